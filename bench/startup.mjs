@@ -1,0 +1,103 @@
+// Prints the median time from navigation to the drawn home shell for a stored login, in Chromium with
+// the CPU slowed down 4×. Builds the demo bundle and serves it beside the demo backend.
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { startDemoBackend } from '../demo-backend/server.mjs';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
+
+const outDir = 'dist-demo';
+const runs = 7;
+const cpuSlowdown = 4;
+const account = { email: 'sara.haddad@example.com', password: 'Zelvano#2026' };
+
+/** The stored login as the app keeps it in the demo preferences. */
+async function storedLogin(backendUrl) {
+  const answer = await fetch(
+    `${backendUrl}/newjson/api/type/regapi/page/logincheck/?brandedurl=mainapp&fromweb=false&uniquecode`,
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: JSON.stringify({ ...account, uniquecode: null }),
+    },
+  );
+  const body = await answer.json();
+  if (body.status !== 'success') throw new Error(`the demo login refused ${account.email}`);
+  const info = body.token_info;
+  const me = {
+    id: info.user,
+    fullname: info.fullname,
+    fname: info.firstname,
+    lname: info.lastname,
+    email: info.email,
+    jobtitle: info.jobtitle,
+    type: Number(info.type),
+    sex: null,
+    token: info.token,
+    profileImageUrl: body.userpicture ?? null,
+  };
+  return { 'zelvano.me': JSON.stringify(me), 'zelvano.hasData': 'Status.Authenticated' };
+}
+
+/** Milliseconds from the navigation's start until the home shell's tab bar is on screen. */
+async function oneRun(browser, appUrl, backendUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    const stored = await storedLogin(backendUrl);
+    await page.addInitScript(
+      ({ url, entries }) => {
+        globalThis.zelvanoDemoApiBase = url;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { url: backendUrl, entries: stored },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const drawnAt = await page.waitForFunction(
+      () => {
+        const selected = globalThis.document.querySelector('[role="tab"][aria-selected="true"]');
+        return (
+          selected?.textContent === 'Home' && selected.getBoundingClientRect().height > 0 && performance.now()
+        );
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await drawnAt.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], { stdio: 'inherit' });
+const backend = await startDemoBackend({ port: 0, log: false });
+const server = await preview({
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0 },
+  logLevel: 'silent',
+});
+const appUrl = server.resolvedUrls.local[0];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const times = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const ms = await oneRun(browser, appUrl, backend.url);
+    times.push(ms);
+    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `start-up to home shell, stored login, CPU ${cpuSlowdown}× slower: median ${times[(runs - 1) / 2].toFixed(0)} ms over ${runs} runs`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+  await backend.close();
+}

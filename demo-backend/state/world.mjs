@@ -1,0 +1,51 @@
+import { Accounts } from './accounts.mjs';
+import { countries } from './countries.mjs';
+import { seededInstitutions } from './institutions.mjs';
+import { seededAccounts } from './people.mjs';
+import { Sessions } from './sessions.mjs';
+
+/**
+ * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
+ * update is forced, and the country the visitor seems to be in.
+ * @typedef {ReturnType<typeof seedWorld>} World
+ */
+
+export function seedWorld() {
+  const people = seededAccounts();
+  return {
+    appCheck: {
+      androidver: 2,
+      iosver: 2,
+      androidmondatoryupadate: false,
+      iosmondatoryupadate: false,
+      visitorCountry: 'GB',
+    },
+    countries,
+    institutions: seededInstitutions(),
+    accounts: new Accounts(people),
+    sessions: new Sessions(),
+    outbox: people.flatMap(seededPinMail),
+  };
+}
+
+/**
+ * The PIN mail of a seeded account that has not confirmed its address yet.
+ * @param {import('./people.mjs').Account} account @returns {import('./mail.mjs').Mail[]}
+ */
+function seededPinMail(account) {
+  if (account.emailConfirmed || !account.emailPin) return [];
+  return [
+    { to: account.email, kind: 'email-pin', pin: account.emailPin, sentAt: '2026-01-12T09:30:00.000Z' },
+  ];
+}
+
+/** The state as the control endpoint shows it: no passwords, no login tokens. @param {World} world */
+export function dumpWorld(world) {
+  return {
+    appCheck: { ...world.appCheck },
+    institutions: structuredClone(world.institutions),
+    accounts: world.accounts.withoutSecrets(),
+    sessions: world.sessions.list(),
+    outbox: structuredClone(world.outbox),
+  };
+}

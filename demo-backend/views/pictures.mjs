@@ -1,0 +1,10 @@
+/**
+ * The address of an account's profile picture, or the empty text when it has none. Pictures are drawn
+ * by this server (see routes/media.mjs), so the demo needs nothing from outside.
+ * @param {import('../state/people.mjs').Account} account @param {string} baseUrl
+ */
+export function pictureUrl(account, baseUrl) {
+  if (!account.hasPicture) return '';
+  const name = `${account.fname} ${account.lname}`;
+  return `${baseUrl}/media/avatar.svg?name=${encodeURIComponent(name)}`;
+}

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { DemoBackend } from './support/fixtures';
+import { signInStored } from './support/session';
+
+/** The part of the demo controls these tests drive. */
+type DemoWindow = {
+  zelvanoDemo?: {
+    push: { launchWith(message: Record<string, unknown>): void };
+    launcher: { opened(): readonly string[] };
+  };
+};
+
+const settingsLoadPath = '/newjson/api/type/shared/page/notificationload/';
+
+function messageWith(params: Record<string, unknown>): Record<string, unknown> {
+  return { data: { pageparams: JSON.stringify(params) } };
+}
+
+/**
+ * Starts the app signed in, as if the tap on this message had launched it. The message is handed over
+ * while start-up waits for the settings load, after the push set-up and before start-up routes.
+ */
+async function launchWith(page: Page, backend: DemoBackend, message: Record<string, unknown>): Promise<void> {
+  await signInStored(page, backend);
+  let handedOver = false;
+  await page.route(
+    (url) => url.pathname === settingsLoadPath,
+    async (route) => {
+      if (!handedOver && route.request().method() === 'GET') {
+        handedOver = true;
+        await page.evaluate(
+          (m) => (window as unknown as DemoWindow).zelvanoDemo!.push.launchWith(m),
+          message,
+        );
+      }
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+}
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
+
+let pageErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('a launch by an event message opens the event; closing it shows the home shell on tab 0', async ({
+  page,
+  backend,
+}) => {
+  await launchWith(page, backend, messageWith({ pushtype: 'event', pageid: '12' }));
+  await expect(page.getByText('Event details', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByText('Event details', { exact: true })).toHaveCount(0);
+});
+
+test('a launch by a message of an unknown type leaves only the notification list', async ({
+  page,
+  backend,
+}) => {
+  await launchWith(page, backend, messageWith({ pushtype: 'somethingnew', pageid: '3' }));
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(homeTab(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(homeTab(page)).toBeVisible();
+});
+
+test('a launch by a web message opens its address outside the app and shows the home shell', async ({
+  page,
+  backend,
+}) => {
+  const address = 'https://www.zelvano.example/open-day';
+  await launchWith(page, backend, messageWith({ pushtype: 'openurl', pageid: address }));
+  await expect
+    // The demo controls appear once start-up has installed the platform.
+    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo?.launcher.opened() ?? []))
+    .toEqual([address]);
+  await expect(homeTab(page)).toBeVisible();
+});

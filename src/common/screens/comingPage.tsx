@@ -1,0 +1,10 @@
+import { BackAppBar } from '../widgets/headersAndFooters';
+
+/** A page whose feature has not been built yet: the back arrow and the page's name. */
+export function ComingPage({ name }: { name: string }) {
+  return (
+    <div className="ion-page">
+      <BackAppBar title={name} />
+    </div>
+  );
+}

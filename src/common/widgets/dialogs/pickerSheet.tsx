@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { getScreeHeight } from '../../helpers/screenHelpers';
+import { appNavigator } from '../../navigation/navigator';
+import { BottomSheetTopLine } from './bottomSheetTopLine';
+import { MyCupertinoActionSheetAction } from './myCupertinoActionSheetAction';
+import { myShowBottomSheet } from './myShowBottomSheet';
+import styles from './pickerSheet.module.css';
+
+export interface PickerRow<T> {
+  label: string;
+  leading?: ReactNode;
+  value: T;
+}
+
+function PickerSheet<T>({ rows }: { rows: readonly PickerRow<T>[] }) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <BottomSheetTopLine />
+      </div>
+      <div className={styles.list}>
+        {rows.map((row, index) => (
+          <MyCupertinoActionSheetAction
+            key={index}
+            label={row.label}
+            leading={row.leading}
+            horizontalPadding={20}
+            onTap={() => appNavigator.pop(row.value)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A sheet 70 % of the screen high listing the rows; gives the tapped row's value, or undefined. */
+export function showPickerSheet<T>(rows: readonly PickerRow<T>[]): Promise<T | undefined> {
+  return myShowBottomSheet<T>(<PickerSheet rows={rows} />, getScreeHeight(0.7));
+}

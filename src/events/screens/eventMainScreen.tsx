@@ -1,0 +1,4 @@
+/** The events (tab 3 of the home shell). */
+export function EventMainScreen() {
+  return <p className="ion-padding">Coming here: the event list with booking.</p>;
+}

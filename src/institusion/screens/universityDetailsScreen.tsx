@@ -1,0 +1,13 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+export interface UniversityDetailsScreenProps {
+  /** The institution's id; the page loads the institution by it. */
+  id?: string;
+  /** Offers the previous and next institutions of the institutions tab's list. */
+  showArrows: boolean;
+}
+
+/** One institution. */
+export function UniversityDetailsScreen(_props: UniversityDetailsScreenProps) {
+  return <ComingPage name="Institution details" />;
+}

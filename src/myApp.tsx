@@ -1,0 +1,17 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { appNavigator } from './common/navigation/navigator';
+import { NavigatorView } from './common/navigation/navigatorView';
+import { MyHomePage } from './homePage';
+
+/** The app view: the page stack, whose first page is the start-up page. */
+export function MyApp() {
+  useEffect(() => {
+    if (appNavigator.depth === 0) appNavigator.replaceAll(<MyHomePage />);
+  }, []);
+  return (
+    <IonApp>
+      <NavigatorView />
+    </IonApp>
+  );
+}

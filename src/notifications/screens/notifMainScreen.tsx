@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The notification list. */
+export function NotifMainScreen() {
+  return <ComingPage name="Notifications" />;
+}

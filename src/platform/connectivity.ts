@@ -1,0 +1,5 @@
+export type ConnectionKind = 'wifi' | 'mobile' | 'none';
+
+export interface Connectivity {
+  currentKind(): Promise<ConnectionKind>;
+}

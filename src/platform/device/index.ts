@@ -1,0 +1,32 @@
+import { globalClock } from '../clock';
+import type { Platform } from '../index';
+import { deviceClipboard } from './clipboard';
+import { deviceConnectivity } from './connectivity';
+import { deviceHttp } from './http';
+import { deviceLauncher } from './launcher';
+import { deviceLogger } from './logger';
+import { devicePickers } from './pickers';
+import { devicePreferences } from './preferences';
+import { makeDevicePhoneAuth } from './phoneAuth';
+import { makeDevicePush } from './push';
+import { deviceSystem } from './system';
+import { deviceTempFolder } from './tempFolder';
+import { makePageToaster } from './toaster';
+
+export function makeDevicePlatform(): Platform {
+  return {
+    http: deviceHttp,
+    preferences: devicePreferences,
+    connectivity: deviceConnectivity,
+    logger: deviceLogger,
+    clock: globalClock,
+    system: deviceSystem,
+    launcher: deviceLauncher,
+    clipboard: deviceClipboard,
+    toaster: makePageToaster(),
+    push: makeDevicePush(),
+    phoneAuth: makeDevicePhoneAuth(),
+    pickers: devicePickers,
+    tempFolder: deviceTempFolder,
+  };
+}

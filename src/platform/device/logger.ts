@@ -1,0 +1,5 @@
+import type { Logger } from '../logger';
+
+export const deviceLogger: Logger = {
+  debug: (line) => console.debug(line),
+};

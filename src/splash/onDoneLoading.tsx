@@ -1,0 +1,76 @@
+import { Status } from '../common/models/profile';
+import { appNavigator } from '../common/navigation/navigator';
+import { appVersion } from '../config/settings';
+import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
+import { SharedPreferencesHelper } from '../config/sharedPref';
+import type { MainStore } from '../mainStore';
+import { loadSettings } from '../more/services/loadSettings';
+import { platform } from '../platform';
+import { TabViewInstitute } from '../tabViewWelcom';
+import { isIOS } from '../thems/ui_helpers';
+import { VerifyPhonePopUp } from '../verifyPhone/screens/verifyPhonePopUp';
+import { LoginScreen } from './screens/loginScreen';
+import { UpdateAppScreen } from './screens/updateappscreen';
+import { getBasicData } from './services/loginService';
+
+/** Clears the stored login and makes the login page the only page. */
+export function goToLogin(): void {
+  void SharedPreferencesHelper.clearSharedPrefs();
+  appNavigator.replaceAll(<LoginScreen />);
+}
+
+/**
+ * The start-up router, also the way on from the login, update and first profile-picture pages: the app
+ * check (only with `checkAppVersion`), the push set-up, the settings load and the phone gate, then the
+ * page the user works with, which replaces the calling page (or every page). Resolves true once it has
+ * opened that page; false when it stopped short (no app check answer, an unreadable one) and the calling
+ * page stays. It never rejects.
+ */
+export async function onDoneLoading(store: MainStore, checkAppVersion: boolean): Promise<boolean> {
+  try {
+    return await route(store, checkAppVersion);
+  } catch (error) {
+    platform().logger.debug(`start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  } finally {
+    // From here on a tapped notification is routed at once rather than held for start-up.
+    platform().push.markStartupRouted();
+  }
+}
+
+async function route(store: MainStore, checkAppVersion: boolean): Promise<boolean> {
+  const ios = isIOS();
+  if (checkAppVersion) {
+    if (!(await getBasicData(store))) return false;
+    const user = store.userStore;
+    // A version the app check left unset asks for no update.
+    const newVersion = ios ? user.newIOSVersion : user.newAndroidVersion;
+    if (newVersion !== undefined && newVersion > appVersion) {
+      appNavigator.replaceAll(<UpdateAppScreen isIos={ios} />);
+      return true;
+    }
+  }
+
+  myinitfirebase(store).catch((error: unknown) =>
+    platform().logger.debug(`push set-up failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+
+  if (store.userStore.status !== Status.Authenticated || (await loadSettings(store)) !== 200) {
+    goToLogin();
+    return true;
+  }
+  // Only an explicit "not verified" holds the user at the phone page.
+  if (store.moreStore.phoneverified === false) {
+    appNavigator.replaceAll(<VerifyPhonePopUp />);
+    return true;
+  }
+
+  const launchMessage = store.testThereIsNotif ? store.messageFromPushNotif : undefined;
+  if (launchMessage) {
+    store.settestThereIsNotif(false);
+    recievedPushNotification(launchMessage, { launchedFromPush: true });
+  } else {
+    appNavigator.replace(<TabViewInstitute initialTab={0} />, { transition: 'fade' });
+  }
+  return true;
+}

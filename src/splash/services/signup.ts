@@ -1,0 +1,136 @@
+import { dioget, dioPostRow } from '../../common/helpers/dioRequests';
+import { asMap, readBool, readText, readTextForm } from '../../common/helpers/jsonReaders';
+import { readRequired } from '../../common/helpers/requiredJson';
+import type { MyCountry } from '../../common/models/myCountry';
+import type { Mycity } from '../../common/models/myCity';
+import { apiBase } from '../../config/settings';
+import type { MainStore } from '../../mainStore';
+import { platform } from '../../platform';
+import { verifyIfPhoneExists } from '../../verifyPhone/services/check_phone_service';
+
+const brandedurl = 'mainapp';
+const fromweb = false;
+
+/** "1" opens a student account, "2" a parent account that acts for a student. */
+export type ProfileKind = '1' | '2';
+
+/** What the sign-up forms hand over; every text goes out exactly as given. */
+export interface SignUpDetails {
+  birthday?: Date;
+  city?: Mycity;
+  /** Kept for the forms' sake; the backend is not sent it. */
+  companyname: string;
+  country?: MyCountry;
+  /** The phone number's dialling code, digits without "+". */
+  dialingcode?: string;
+  email: string;
+  fname: string;
+  lname: string;
+  parentornot: ProfileKind;
+  password: string;
+  phone: string;
+  wadialingcode?: string;
+  /** The WhatsApp number; may be empty. */
+  whatsapp: string;
+  /** The parent's full name; a student account has none. */
+  parrentName?: string;
+}
+
+/** The sign-up answers the forms act on; `undefined` means the sign-up request got no usable answer. */
+export const SignUpResult = {
+  created: 200,
+  phoneTaken: 201,
+  refused: 450,
+  emailTaken: 455,
+} as const;
+
+/**
+ * Creates the account once the e-mail address and then the phone number are known to be free. Only a
+ * definite "taken" stops the road early; a check that gets no answer lets the sign-up go on.
+ * Gives 200 created, 455 e-mail taken, 201 phone taken, 450 refused or failed, undefined without an
+ * answer of HTTP 200 to the sign-up itself.
+ */
+export async function signUp(mainStore: MainStore, details: SignUpDetails): Promise<number | undefined> {
+  try {
+    const body = signUpBody(details);
+    if (await emailIsTaken(details.email)) return SignUpResult.emailTaken;
+    if ((await verifyIfPhoneExists(details.dialingcode ?? '', details.phone)) === 201)
+      return SignUpResult.phoneTaken;
+
+    const answer = await dioPostRow(
+      body,
+      '',
+      `${apiBase()}/newjson/api/type/regapi/page/signupapppin/?brandedurl=mainapp&fromweb=false&uniquecode=`,
+      { brandedurl, fromweb, uniquecode: mainStore.userStore.uniquecode },
+    );
+    if (!answer || answer.statusCode !== 200) return undefined;
+    return readText(asMap(answer.data), 'status') === 'success' ? SignUpResult.created : SignUpResult.refused;
+  } catch (error) {
+    // Only the error's own text: the details carry the password.
+    platform().logger.debug(`sign-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    return SignUpResult.refused;
+  }
+}
+
+function signUpBody(details: SignUpDetails): Record<string, unknown> {
+  const { birthday, city, country } = details;
+  if (!birthday) throw new Error('no birthday was chosen');
+  if (!city) throw new Error('no city was chosen');
+  if (!country) throw new Error('no country was chosen');
+  return {
+    parentornot: details.parentornot,
+    parentname: details.parrentName ?? null,
+    fname: details.fname,
+    lname: details.lname,
+    email: details.email,
+    password: details.password,
+    region: city.name ?? null,
+    country: country.id ?? null,
+    dialingcode: details.dialingcode ?? null,
+    phone: details.phone,
+    wadialingcode: details.wadialingcode ?? null,
+    waphone: details.whatsapp,
+    day: birthday.getDate(),
+    month: birthday.getMonth() + 1,
+    year: birthday.getFullYear(),
+  };
+}
+
+/** True only when the mail check answers HTTP 200 with "valid" false. */
+async function emailIsTaken(email: string): Promise<boolean> {
+  const answer = await dioget(`${apiBase()}/json/api/type/regapi/page/mailcheck/`, '', {
+    email,
+    brandedurl,
+    fromweb,
+  });
+  if (!answer || answer.statusCode !== 200) return false;
+  return !readRequired(asMap(answer.data), 'valid', readBool, 'a boolean');
+}
+
+/**
+ * Checks the PIN mailed after a sign-up: 200 right, 450 wrong, 0 without an answer of HTTP 200. The
+ * backend writes "valid" as a boolean or as a text.
+ */
+export async function virifyPinMail(email: string, pin: string): Promise<number> {
+  const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/verifychecknew/`, '', {
+    email,
+    brandedurl,
+    fromweb,
+    pin,
+  });
+  if (!answer || answer.statusCode !== 200) return 0;
+  return readTextForm(asMap(answer.data), 'valid') === 'true' ? 200 : 450;
+}
+
+/** Asks for the PIN mail again: 200 sent, 0 without an answer of HTTP 200. */
+export async function resendPinEmail(email: string, store: MainStore): Promise<number> {
+  const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/resendcheckapp/`, '', {
+    email,
+    brandedurl,
+    fromweb,
+    uniquecode: store.userStore.uniquecode,
+  });
+  if (!answer || answer.statusCode !== 200) return 0;
+  asMap(answer.data);
+  return 200;
+}

@@ -1,0 +1,45 @@
+import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { appNavigator } from '../common/navigation/navigator';
+import { setPlatform } from '../platform';
+import { makeDemoPlatform } from '../platform/demo';
+
+const inBrowser = typeof window !== 'undefined';
+if (inBrowser) setupIonicReact({ mode: 'md', hardwareBackButton: false });
+
+// jsdom lacks these; Ionic's overlays and date wheel look for them.
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+if (inBrowser)
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+
+beforeEach(() => {
+  globalThis.localStorage?.clear();
+  setPlatform(makeDemoPlatform());
+  appNavigator.reset();
+});
+
+afterEach(() => {
+  cleanup();
+  // Toasts are appended to the document body, outside what Testing Library renders.
+  if (inBrowser) document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
+});

@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  // Ionic's React bindings must load their browser build, or components get no properties in tests.
+  resolve: { conditions: ['browser'] },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test/setup.ts'],
+    env: { TZ: 'UTC', VITE_PLATFORM: 'demo', VITE_API_BASE: 'http://127.0.0.1:8787' },
+    server: {
+      deps: {
+        inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/react-output-target', '@lit/react'],
+      },
+    },
+  },
+});
