@@ -14,7 +14,7 @@ import { MyNotification } from '../notifications/models/myNotification';
 import { setPlatform } from '../platform';
 import { demoPushToken, makeDemoPush, type DemoPush } from '../platform/demo/push';
 import { setFcmTokenartBeat } from '../splash/services/heartBeat';
-import { TabViewInstitute } from '../tabViewWelcom';
+import { TabViewInstitute } from '../lazyPages';
 import { demoPlatform } from '../test/demoPlatform';
 import {
   handleNitificationClik,
@@ -24,7 +24,7 @@ import {
 } from './myFirebaseInit';
 
 vi.mock('../splash/services/heartBeat', () => ({ setFcmTokenartBeat: vi.fn(async () => {}) }));
-vi.mock('../tabViewWelcom', () => ({
+vi.mock('../lazyPages', () => ({
   TabViewInstitute: ({ initialTab }: { initialTab: number }) => (
     <div className="ion-page">Home shell {initialTab}</div>
   ),

@@ -9,7 +9,7 @@ import { NotifMainScreen } from '../notifications/screens/notifMainScreen';
 import { platform } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { setFcmTokenartBeat } from '../splash/services/heartBeat';
-import { TabViewInstitute } from '../tabViewWelcom';
+import { TabViewInstitute } from '../lazyPages';
 import { notificationOfPushMessage } from './pushMessage';
 import { pushRoutes } from './pushRoutes';
 

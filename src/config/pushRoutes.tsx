@@ -6,7 +6,7 @@ import { EventDetailScreen } from '../events/screens/eventDetailScreen';
 import { CommentFullScreen } from '../feed/screens/commentFullScreen';
 import { UniversityDetailsScreen } from '../institusion/screens/universityDetailsScreen';
 import type { MyNotification } from '../notifications/models/myNotification';
-import { TabViewInstitute } from '../tabViewWelcom';
+import { TabViewInstitute } from '../lazyPages';
 
 /**
  * How a notification's page opens: pushed on the stack (and whether the after-close step follows its

@@ -4,13 +4,11 @@ import { appNavigator } from '../common/navigation/navigator';
 import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
 import { MainStore } from '../mainStore';
 import type { PlatformName } from '../platform/system';
-import { TabViewInstitute } from '../tabViewWelcom';
 import { demoPlatform } from '../test/demoPlatform';
 import { installFakeHttp, noAnswer, type FakeRoute } from '../test/fakeHttp';
-import { VerifyPhonePopUp } from '../verifyPhone/screens/verifyPhonePopUp';
 import { goToLogin, onDoneLoading } from './onDoneLoading';
-import { LoginScreen } from './screens/loginScreen';
-import { UpdateAppScreen } from './screens/updateappscreen';
+
+import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
 
 vi.mock('../config/myFirebaseInit', () => ({
   myinitfirebase: vi.fn(async () => true),

@@ -6,11 +6,8 @@ import { SharedPreferencesHelper } from '../config/sharedPref';
 import type { MainStore } from '../mainStore';
 import { loadSettings } from '../more/services/loadSettings';
 import { platform } from '../platform';
-import { TabViewInstitute } from '../tabViewWelcom';
 import { isIOS } from '../thems/ui_helpers';
-import { VerifyPhonePopUp } from '../verifyPhone/screens/verifyPhonePopUp';
-import { LoginScreen } from './screens/loginScreen';
-import { UpdateAppScreen } from './screens/updateappscreen';
+import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
 import { getBasicData } from './services/loginService';
 
 /** Clears the stored login and makes the login page the only page. */

@@ -40,7 +40,12 @@ function recorder(): PhoneVerificationReports & { heard: string[] } {
 
 function start(auth: ReturnType<typeof makeDevicePhoneAuth>, signal = new AbortController().signal) {
   const reports = recorder();
-  const started = auth.verifyPhoneNumber({ phoneNumber: '+962791234567', timeoutSeconds: 59, reports, signal });
+  const started = auth.verifyPhoneNumber({
+    phoneNumber: '+962791234567',
+    timeoutSeconds: 59,
+    reports,
+    signal,
+  });
   return { heard: reports.heard, started };
 }
 
@@ -57,7 +62,10 @@ describe('the device phone verification', () => {
     const auth = makeDevicePhoneAuth();
     const { heard, started } = start(auth);
     await started;
-    expect(plugin.signInWithPhoneNumber).toHaveBeenLastCalledWith({ phoneNumber: '+962791234567', timeout: 59 });
+    expect(plugin.signInWithPhoneNumber).toHaveBeenLastCalledWith({
+      phoneNumber: '+962791234567',
+      timeout: 59,
+    });
 
     emit('phoneCodeSent', { verificationId: 'v-1' });
     emit('phoneVerificationFailed', { message: 'too many requests' });

@@ -142,7 +142,9 @@ describe('PinEmailVirification', () => {
 });
 
 describe('the e-mail PIN resend', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   const resendButton = () => screen.getByRole('button', { name: /Sec$|^Resend Code$/ });

@@ -144,14 +144,18 @@ export function VerifyPhonePopUp() {
                     </div>
                   </div>
                   {phoneFocused ? space(20, 0) : <div className={styles.flexibleGap} />}
-                  <CustomButton
-                    label="Verify Now"
-                    onTap={() => void verifyPhoneNumber()}
-                    height={50}
-                    fontSize={16}
-                    fontWeight={700}
-                    loading={isLoading}
-                  />
+                  {/* The field keeps the focus until the tap has landed: losing it first would change
+                      the layout and move the button away from under the finger. */}
+                  <div onMouseDown={(event) => event.preventDefault()}>
+                    <CustomButton
+                      label="Verify Now"
+                      onTap={() => void verifyPhoneNumber()}
+                      height={50}
+                      fontSize={16}
+                      fontWeight={700}
+                      loading={isLoading}
+                    />
+                  </div>
                   {!phoneFocused && (
                     <>
                       {space(10, 0)}

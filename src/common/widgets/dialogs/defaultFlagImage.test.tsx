@@ -3,12 +3,14 @@ import { getDefaultFlagImage } from './defaultFlagImage';
 
 describe('getDefaultFlagImage', () => {
   it.each([
-    ['DE', 'fi-de'],
-    ['gb', 'fi-gb'],
-    [' ke ', 'fi-ke'],
-  ])('draws the flag of "%s" from the flag set (%s)', (isoCode, flagClass) => {
+    ['DE', 'de'],
+    ['gb', 'gb'],
+    [' ke ', 'ke'],
+  ])('draws the flag of "%s" from the flag set (%s)', (isoCode, code) => {
     render(getDefaultFlagImage(isoCode));
-    expect(screen.getByTestId('country-flag').firstElementChild).toHaveClass('fi', 'fis', flagClass);
+    const flag = screen.getByTestId('country-flag');
+    expect(flag).toHaveAttribute('data-flag', code);
+    expect(flag.querySelector('img')).toHaveAttribute('src');
   });
 
   it.each([[undefined], [''], ['DEU'], ['d1'], ['x y']])(

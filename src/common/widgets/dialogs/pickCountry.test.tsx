@@ -34,10 +34,8 @@ describe('pickCountry', () => {
   ])('with showCode %s lists the countries in order as %j, each with its flag', async (showCode, labels) => {
     await openPopUp(() => pickCountry(storeWith([germany, kenya]), showCode));
     expect(rowLabels()).toEqual(labels);
-    const flags = screen
-      .getAllByTestId('country-flag')
-      .map((flag) => flag.firstElementChild?.className ?? '');
-    expect(flags).toEqual([expect.stringContaining('fi-de'), expect.stringContaining('fi-ke')]);
+    const flags = screen.getAllByTestId('country-flag').map((flag) => flag.getAttribute('data-flag'));
+    expect(flags).toEqual(['de', 'ke']);
   });
 
   it('gives back the tapped country', async () => {
