@@ -9,7 +9,7 @@ import { useStoresNoWatch } from '../stores/storesContext';
 import { Text18w500 } from '../widgets/customTexts';
 import { space } from '../widgets/space';
 import { Loading } from './loading';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../navigation/pageLifetime';
 import styles from './logoutScreen.module.css';
 
 /** The home shell's "More" tab, where a refused logout leaves the user, still signed in. */

@@ -19,7 +19,7 @@ import { ChooseProfileTypeScreen } from './chooseProfileTypeScreen';
 import { loginEmailRule, loginPasswordRule } from './formValidators';
 import { RessetPasswordScreen } from './ressetPasswordScreen';
 import { usePageLock } from './usePageLock';
-import { usePageOpen } from './usePageOpen';
+import { usePageOpen } from '../../common/navigation/pageLifetime';
 import styles from './loginScreen.module.css';
 
 /** The page where a signed-out user signs in; the way to the password reset and to the sign-up. */

@@ -12,7 +12,7 @@ import { space } from '../../common/widgets/space';
 import { ressetPasswordViaMail } from '../services/loginService';
 import { resetEmailRule } from './formValidators';
 import { LoginScreen } from './loginScreen';
-import { usePageOpen } from './usePageOpen';
+import { usePageOpen } from '../../common/navigation/pageLifetime';
 import styles from './ressetPasswordScreen.module.css';
 
 /** Asks the backend to mail a password-reset link; once mailed, the login page is all that is left. */

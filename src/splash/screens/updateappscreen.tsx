@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/helpers/assetUrl';
 import { launchURL } from '../../common/helpers/launchUrl';
 import { messageToast } from '../../common/helpers/toasts';
 import { Loading } from '../../common/screens/loading';
-import { useStillShown } from '../../common/screens/useStillShown';
+import { useStillShown } from '../../common/navigation/pageLifetime';
 import { useMainStore } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
 import { space } from '../../common/widgets/space';

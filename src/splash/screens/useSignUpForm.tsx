@@ -28,7 +28,7 @@ import {
   type SignUpState,
 } from './signUpShared';
 import { usePageLock } from './usePageLock';
-import { usePageOpen } from './usePageOpen';
+import { usePageOpen } from '../../common/navigation/pageLifetime';
 
 /** The texts that both sign-up forms ask for, as typed. */
 export interface SignUpTexts {

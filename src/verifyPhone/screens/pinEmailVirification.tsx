@@ -13,7 +13,7 @@ import { LoginScreen } from '../../splash/screens/loginScreen';
 import { logIn } from '../../splash/services/loginService';
 import { resendPinEmail, virifyPinMail } from '../../splash/services/signup';
 import { brandBlue } from '../../thems/colors';
-import { usePageLifetime } from '../helpers/usePageLifetime';
+import { usePageLifetime } from '../../common/navigation/pageLifetime';
 import { PinCodeField } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinEmailVirification.module.css';

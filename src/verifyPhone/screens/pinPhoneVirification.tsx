@@ -19,7 +19,7 @@ import {
 } from '../../platform/phoneAuth';
 import { brandBlue, textColor } from '../../thems/colors';
 import { samePhoneNumber } from '../helpers/samePhoneNumber';
-import { usePageLifetime } from '../helpers/usePageLifetime';
+import { usePageLifetime } from '../../common/navigation/pageLifetime';
 import { verifyPhone } from '../services/check_phone_service';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';

@@ -18,7 +18,7 @@ import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { platform } from '../../platform';
 import { brandBlue, textColor } from '../../thems/colors';
-import { usePageLifetime } from '../helpers/usePageLifetime';
+import { usePageLifetime } from '../../common/navigation/pageLifetime';
 import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import styles from './verifyPhonePopUp.module.css';
