@@ -32,17 +32,6 @@ async function openHomeShell(page: Page, backend: Parameters<typeof signInStored
   await expect(selectedTab(page)).toHaveText('Home');
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('the heartbeat’s unread counts show on the bell as "+99" and on the chat icon', async ({
   page,
   backend,

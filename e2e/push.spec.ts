@@ -42,17 +42,6 @@ async function launchWith(page: Page, backend: DemoBackend, message: Record<stri
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('a launch by an event message opens the event; closing it shows the home shell on tab 0', async ({
   page,
   backend,

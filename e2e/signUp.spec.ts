@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/fixtures';
+import { field } from './support/locators';
 import { expect, test as base } from './support/fixtures';
 
 const signUpPath = '/newjson/api/type/regapi/page/signupapppin/';
@@ -27,20 +28,6 @@ const test = base.extend<{ openForm: (profile: Profile) => Promise<Page> }>({
   },
 });
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-// Pages beneath the top one stay mounted, hidden.
-const field = (page: Page, label: string): Locator =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const copyFromAbove = (page: Page) => page.getByRole('checkbox', { name: 'Copy from above' });
 const createAccount = (page: Page) => page.getByRole('button', { name: 'Create Account' });
 
@@ -71,11 +58,8 @@ async function fillStudent(page: Page, entries: StudentEntries): Promise<void> {
   await field(page, 'Phone number').fill(entries.phone ?? '7700900123');
 }
 
-/** The demo backend also records each request's target as sent, query included. */
-type SentRequest = RecordedRequest & { target: string };
-
 const sentTo = (requests: RecordedRequest[], path: string) =>
-  requests.filter((request) => request.path === path) as SentRequest[];
+  requests.filter((request) => request.path === path);
 
 test.describe('student sign-up', () => {
   test('creates the account and opens the PIN page; coming back finds the form locked', async ({

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { field } from './support/locators';
 import { expect, test } from './support/fixtures';
 
 const newStudent = { email: 'lena.road@example.com', password: 'r0ad to campus', phone: '7700900456' };
@@ -13,21 +14,6 @@ interface OutboxMail {
   kind: string;
   pin?: string;
 }
-
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-// Pages beneath the top one stay mounted, hidden.
-const field = (page: Page, label: string): Locator =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function mailedPin(backendUrl: string, email: string): Promise<string> {
   const state = (await fetch(`${backendUrl}/__demo/state`).then((answer) => answer.json())) as {

@@ -25,17 +25,6 @@ async function scriptAppCheck(backend: DemoBackend, changes: Record<string, unkn
   await backend.script({ path: appCheckPath, status: 200, body: { ...usual, ...changes } });
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('offline at start shows the no-internet page after 2 seconds; "Try again" online goes on', async ({
   page,
   backend,

@@ -25,17 +25,6 @@ type DemoWindow = {
   };
 };
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 const sentTo = (requests: RecordedRequest[], path: string) => requests.filter((r) => r.path === path);
 const numberField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
 const verifyNow = (page: Page) => page.getByRole('button', { name: 'Verify Now' });

@@ -23,6 +23,7 @@ export interface RecordedRequest {
 
 interface Fixtures {
   backend: DemoBackend;
+  failOnPageErrors: void;
 }
 
 interface WorkerFixtures {
@@ -48,6 +49,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await server.close();
     },
     { scope: 'worker' },
+  ],
+  // Every test fails when the page throws an error that nothing caught.
+  failOnPageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
   ],
   backend: async ({ backendUrl, page }, use) => {
     await control(backendUrl, '/__demo/reset', {});

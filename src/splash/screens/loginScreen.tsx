@@ -79,7 +79,7 @@ export function LoginScreen() {
           {space(getScreeHeight(0.02), 0)}
           {invalidLogin && !lock.locked && (
             <p className={styles.invalidLogin} role="alert">
-              Email or Password is invalid
+              {'Email  or Password is invalid'}
             </p>
           )}
           <FormScope controller={form}>
