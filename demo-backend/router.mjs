@@ -1,7 +1,8 @@
 /**
  * Routes are matched on the raw request target, exactly as the app writes it: no slash is merged and no
  * escape is decoded. A route path may hold a query of its own ("...signupapppin/?brandedurl=mainapp&...");
- * it then matches when the request's query begins with that text, and the app's own parameters follow.
+ * it then matches when the request's query is that text, alone or followed by "&" and the app's own
+ * parameters.
  */
 
 /**
@@ -32,7 +33,9 @@ export function pathMatches(pattern, target) {
   const wanted = splitTarget(pattern);
   const given = splitTarget(target);
   if (wanted.path !== given.path) return false;
-  return !pattern.includes('?') || given.rawQuery.startsWith(wanted.rawQuery);
+  if (!pattern.includes('?')) return true;
+  // The route's own query must stand whole: "uniquecode=" followed by a value of its own is another address.
+  return given.rawQuery === wanted.rawQuery || given.rawQuery.startsWith(`${wanted.rawQuery}&`);
 }
 
 /** @param {RouteTable[]} tables */

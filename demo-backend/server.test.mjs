@@ -135,6 +135,12 @@ describe('answers', () => {
       status: 404,
       body: { status: 'error' },
     },
+    {
+      name: 'the sign-up path whose own query carries a value of its own',
+      send: () => call(`${path.signUp}abc&brandedurl=mainapp`, { method: 'POST', json: {} }),
+      status: 404,
+      body: { status: 'error' },
+    },
   ])('$name', async ({ send, status, body }) => {
     const answer = await send();
     expect(answer.status).toBe(status);

@@ -6,7 +6,11 @@ import { signInStored } from './support/session';
 /** The part of the demo controls these tests drive. */
 type DemoWindow = {
   zelvanoDemo?: {
-    push: { launchWith(message: Record<string, unknown>): void };
+    push: {
+      launchWith(message: Record<string, unknown>): void;
+      tapInBackground(message: Record<string, unknown>): void;
+      deliverInFront(message: Record<string, unknown>): void;
+    };
     launcher: { opened(): readonly string[] };
   };
 };
@@ -75,4 +79,51 @@ test('a launch by a web message opens its address outside the app and shows the 
     .poll(() => page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo?.launcher.opened() ?? []))
     .toEqual([address]);
   await expect(homeTab(page)).toBeVisible();
+});
+
+test('while the app runs, a tapped message opens its page over the current one and closing it comes back', async ({
+  page,
+  backend,
+}) => {
+  await signInStored(page, backend);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Event' }).click();
+  await expect(page.getByRole('tab', { name: 'Event', selected: true })).toBeVisible();
+
+  const demoPush = (kind: 'deliverInFront' | 'tapInBackground', message: Record<string, unknown>) =>
+    page.evaluate(([k, m]) => (window as unknown as DemoWindow).zelvanoDemo!.push[k](m), [
+      kind,
+      message,
+    ] as const);
+
+  await demoPush('deliverInFront', messageWith({ pushtype: 'institute', instituteid: '4' }));
+  await demoPush('tapInBackground', messageWith({ pushtype: 'institute', instituteid: '4' }));
+  await expect(page.getByText('Institution details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Institution details', { exact: true })).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Event', selected: true })).toBeVisible();
+  await expect(page.getByText('Institution details', { exact: true })).toHaveCount(0);
+});
+
+test('a launch by a message of a signed-out user ends on the login page and drops the message', async ({
+  page,
+  // Sets the demo backend up for this page.
+  backend: _backend,
+}) => {
+  await page.addInitScript(
+    (message) => {
+      // The tap that starts the app, handed over as soon as the demo controls are there.
+      const hand = () => {
+        const demo = (window as unknown as DemoWindow).zelvanoDemo;
+        if (demo) demo.push.launchWith(message);
+        else setTimeout(hand, 0);
+      };
+      hand();
+    },
+    messageWith({ pushtype: 'event', pageid: '12' }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Event details', { exact: true })).toHaveCount(0);
 });

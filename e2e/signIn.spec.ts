@@ -68,6 +68,20 @@ test.describe('login page', () => {
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
+  test('an address typed with a blank after it passes and goes out with the blank', async ({
+    loginPage: page,
+    backend,
+  }) => {
+    const answered = page.waitForResponse((response) => response.url().includes(loginPath));
+    await logInWith(page, `${verifiedStudent.email} `, verifiedStudent.password);
+    await answered;
+
+    const sent = await backend.requests();
+    const [login] = sent.filter((request) => request.path === loginPath);
+    expect(login.body).toMatchObject({ email: `${verifiedStudent.email} ` });
+    await expect(page.getByText('We do not recognise that email address')).toHaveCount(0);
+  });
+
   test('invalid fields show their errors and send nothing', async ({ loginPage: page, backend }) => {
     await logInWith(page, 'sara.haddad@', 'abc');
 

@@ -6,6 +6,7 @@ import { expect, test as base } from './support/fixtures';
 const signUpPath = '/newjson/api/type/regapi/page/signupapppin/';
 const mailCheckPath = '/json/api/type/regapi/page/mailcheck/';
 const phoneCheckPath = '/json/api/type/regapi/page/phonecheck/';
+const citiesPath = '/newjson/api/type/regapi/page/getregion';
 const takenEmail = 'sara.haddad@example.com';
 
 type Profile = 'Student' | 'Parent';
@@ -119,6 +120,52 @@ test.describe('student sign-up', () => {
     await expect(page.getByText('This email exist in our database')).toBeVisible();
     await createAccount(page).click();
     await expect(page.getByText('CHECK YOUR EMAIL', { exact: true })).toBeVisible();
+  });
+
+  test('a phone number already held shows its error under the field and sends no sign-up', async ({
+    openForm,
+    backend,
+  }) => {
+    const page = await openForm('Student');
+    await backend.script({ path: phoneCheckPath, status: 200, body: { status: 'success', valid: false } });
+    await fillStudent(page, { email: 'ada.new@example.com' });
+    await createAccount(page).click();
+
+    await expect(page.getByText('Phone already exists', { exact: true })).toBeVisible();
+    await expect(field(page, 'Phone number')).toHaveAccessibleDescription('This phone exist in our database');
+    await expect(page.getByText('This email exist in our database')).toHaveCount(0);
+    await expect(createAccount(page)).not.toHaveAttribute('aria-busy');
+    await expect(field(page, 'Phone number')).toHaveValue('7700900123');
+    expect(sentTo(await backend.requests(), signUpPath)).toEqual([]);
+  });
+
+  test('another country clears the city, loads its cities and moves the codes of empty numbers only', async ({
+    openForm,
+    backend,
+  }) => {
+    const page = await openForm('Student');
+    await pickCityAndBirthday(page);
+    await field(page, 'Whatsapp number').fill('7700900123');
+
+    const citiesLoaded = page.waitForResponse((response) => response.url().includes(citiesPath));
+    await field(page, 'Country').click();
+    await page.getByRole('button', { name: 'Canada', exact: true }).click();
+    await citiesLoaded;
+    await expect(field(page, 'Country')).toHaveValue('Canada');
+    await expect(field(page, 'City/State')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Phone +1', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Whatsapp +44', exact: true })).toBeVisible();
+
+    await field(page, 'City/State').click();
+    await page.getByRole('button', { name: 'Ontario', exact: true }).click();
+    await expect(field(page, 'City/State')).toHaveValue('Ontario');
+
+    // The country already chosen changes nothing and asks for nothing.
+    await field(page, 'Country').click();
+    await page.getByRole('button', { name: 'Canada', exact: true }).click();
+    await expect(field(page, 'City/State')).toHaveValue('Ontario');
+    const asked = sentTo(await backend.requests(), citiesPath);
+    expect(asked.map((request) => request.query)).toEqual([{ id: '124' }]);
   });
 
   const failures = [
@@ -236,4 +283,27 @@ test('a locked form ignores its back arrow, the system back key closes it, and i
   await answered;
   await expect(page.getByText('Who will use this account?')).toBeVisible();
   await expect(page.getByText('CHECK YOUR EMAIL', { exact: true })).toHaveCount(0);
+});
+
+test('"Next" goes nowhere without a choice; the last choice opens its form, a new one each time', async ({
+  page,
+  backend: _backend,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  await expect(page.getByText('Who will use this account?')).toBeVisible();
+
+  await page.getByRole('button', { name: /Student/ }).click();
+  await page.getByRole('button', { name: /Parent/ }).click();
+  await expect(page.getByRole('button', { name: /chosen/ })).toHaveText('Parent');
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'PARENT SIGN UP' })).toBeVisible();
+  await field(page, 'Your Full Name').fill('Grace Okafor');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: /chosen/ })).toHaveText('Parent');
+  await next.click();
+  await expect(field(page, 'Your Full Name')).toHaveValue('');
 });

@@ -117,6 +117,22 @@ test.describe('phone-number gate', () => {
   });
 });
 
+test('the gate\'s "Logout" asks first, then signs the user out', async ({ page, backend }) => {
+  await openGate(page, backend);
+  const question = page.getByText('Are you sure to Logout?', { exact: true });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Logout' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByText('Verify Your Account', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(question).toHaveCount(0);
+});
+
 test.describe('SMS code page', () => {
   test('the right code is confirmed with the backend and the home shell shows', async ({ page, backend }) => {
     await openGate(page, backend);

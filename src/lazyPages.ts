@@ -9,3 +9,22 @@ export const UpdateAppScreen = lazyPage(() =>
 export const VerifyPhonePopUp = lazyPage(() =>
   import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
 );
+export const NotifMainScreen = lazyPage(() =>
+  import('./notifications/screens/notifMainScreen').then((m) => m.NotifMainScreen),
+);
+export const ChatScreen = lazyPage(() => import('./chat/screens/chatScreen').then((m) => m.ChatScreen));
+export const ChatMessagesScreen = lazyPage(() =>
+  import('./chat/screens/chatMessagesScreen').then((m) => m.ChatMessagesScreen),
+);
+export const EventDetailScreen = lazyPage(() =>
+  import('./events/screens/eventDetailScreen').then((m) => m.EventDetailScreen),
+);
+export const CommentFullScreen = lazyPage(() =>
+  import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+);
+export const UniversityDetailsScreen = lazyPage(() =>
+  import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+);
+export const ApplicationDetailScreen = lazyPage(() =>
+  import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
+);

@@ -1,20 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { ApplicationDetailScreen } from '../applications/screens/applicationDetailScreen';
-import { ChatMessagesScreen } from '../chat/screens/chatMessagesScreen';
-import { ChatScreen } from '../chat/screens/chatScreen';
 import { Status } from '../common/models/profile';
 import { appNavigator } from '../common/navigation/navigator';
 import { NavigatorView } from '../common/navigation/navigatorView';
-import { EventDetailScreen } from '../events/screens/eventDetailScreen';
-import { CommentFullScreen } from '../feed/screens/commentFullScreen';
-import { UniversityDetailsScreen } from '../institusion/screens/universityDetailsScreen';
 import { MainStore } from '../mainStore';
 import { MyNotification } from '../notifications/models/myNotification';
 import { setPlatform } from '../platform';
 import { demoPushToken, makeDemoPush, type DemoPush } from '../platform/demo/push';
 import { setFcmTokenartBeat } from '../splash/services/heartBeat';
-import { TabViewInstitute } from '../lazyPages';
+import {
+  ApplicationDetailScreen,
+  ChatMessagesScreen,
+  ChatScreen,
+  CommentFullScreen,
+  EventDetailScreen,
+  TabViewInstitute,
+  UniversityDetailsScreen,
+} from '../lazyPages';
 import { demoPlatform } from '../test/demoPlatform';
 import {
   handleNitificationClik,
@@ -24,7 +26,8 @@ import {
 } from './myFirebaseInit';
 
 vi.mock('../splash/services/heartBeat', () => ({ setFcmTokenartBeat: vi.fn(async () => {}) }));
-vi.mock('../lazyPages', () => ({
+vi.mock('../lazyPages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../lazyPages')>()),
   TabViewInstitute: ({ initialTab }: { initialTab: number }) => (
     <div className="ion-page">Home shell {initialTab}</div>
   ),
@@ -113,7 +116,7 @@ describe('routing a tapped message by its page type', () => {
     await settle();
     expect(pages()).toHaveLength(1);
     render(<NavigatorView />);
-    expect(screen.getByText('Notifications')).toBeInTheDocument();
+    expect(await screen.findByText('Notifications')).toBeInTheDocument();
   });
 
   it('closing that notification list brings the home shell on tab 0', async () => {

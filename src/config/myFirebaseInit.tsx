@@ -5,11 +5,10 @@ import { appNavigator } from '../common/navigation/navigator';
 import { CloseAction } from '../common/widgets/closeAction';
 import type { MainStore } from '../mainStore';
 import type { MyNotification } from '../notifications/models/myNotification';
-import { NotifMainScreen } from '../notifications/screens/notifMainScreen';
 import { platform } from '../platform';
 import type { PushMessage } from '../platform/push';
 import { setFcmTokenartBeat } from '../splash/services/heartBeat';
-import { TabViewInstitute } from '../lazyPages';
+import { NotifMainScreen, TabViewInstitute } from '../lazyPages';
 import { notificationOfPushMessage } from './pushMessage';
 import { pushRoutes } from './pushRoutes';
 

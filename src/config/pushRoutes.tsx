@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
-import { ApplicationDetailScreen } from '../applications/screens/applicationDetailScreen';
-import { ChatMessagesScreen } from '../chat/screens/chatMessagesScreen';
-import { ChatScreen } from '../chat/screens/chatScreen';
-import { EventDetailScreen } from '../events/screens/eventDetailScreen';
-import { CommentFullScreen } from '../feed/screens/commentFullScreen';
-import { UniversityDetailsScreen } from '../institusion/screens/universityDetailsScreen';
 import type { MyNotification } from '../notifications/models/myNotification';
-import { TabViewInstitute } from '../lazyPages';
+import {
+  ApplicationDetailScreen,
+  ChatMessagesScreen,
+  ChatScreen,
+  CommentFullScreen,
+  EventDetailScreen,
+  TabViewInstitute,
+  UniversityDetailsScreen,
+} from '../lazyPages';
 
 /**
  * How a notification's page opens: pushed on the stack (and whether the after-close step follows its

@@ -1,4 +1,4 @@
-import { errorToast, messageToast } from './toasts';
+import { briefToastMs, errorToast, messageToast } from './toasts';
 
 function shownToast(): HTMLIonToastElement | null {
   return document.querySelector('ion-toast');
@@ -8,18 +8,28 @@ afterEach(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.
 
 describe('toasts', () => {
   it.each([
-    ['the error toast', () => errorToast(), 'An error occured !', '#FF5252'],
-    ['the message toast', () => messageToast('Saved  twice'), 'Saved  twice', '#9E9E9E'],
-  ])('shows %s at the bottom in white text of size 16', async (_case, show, message, background) => {
-    show();
-    await vi.waitFor(() => expect(shownToast()?.shadowRoot?.textContent).toContain(message));
-    const toast = shownToast()!;
-    expect(toast.position).toBe('bottom');
-    expect(toast.duration).toBe(3000);
-    expect(toast.style.getPropertyValue('--background')).toBe(background);
-    expect(toast.style.getPropertyValue('--color')).toBe('#FFFFFF');
-    expect(toast.style.fontSize).toBe('16px');
-  });
+    ['the error toast', () => errorToast(), 'An error occured !', '#FF5252', 3000],
+    ['the message toast', () => messageToast('Saved  twice'), 'Saved  twice', '#9E9E9E', 3000],
+    [
+      'a brief message toast',
+      () => messageToast('An error occured', briefToastMs),
+      'An error occured',
+      '#9E9E9E',
+      2000,
+    ],
+  ])(
+    'shows %s at the bottom in white text of size 16',
+    async (_case, show, message, background, duration) => {
+      show();
+      await vi.waitFor(() => expect(shownToast()?.shadowRoot?.textContent).toContain(message));
+      const toast = shownToast()!;
+      expect(toast.position).toBe('bottom');
+      expect(toast.duration).toBe(duration);
+      expect(toast.style.getPropertyValue('--background')).toBe(background);
+      expect(toast.style.getPropertyValue('--color')).toBe('#FFFFFF');
+      expect(toast.style.fontSize).toBe('16px');
+    },
+  );
 
   it('shows the text as text, never as markup', async () => {
     messageToast('<img src=x onerror="alert(1)">');

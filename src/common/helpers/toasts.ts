@@ -2,6 +2,8 @@ import { platform } from '../../platform';
 import type { ToastStyle } from '../../platform/toaster';
 
 const shortDurationMs = 3000;
+/** The sign-in and sign-up pages show their grey failure toasts this long. */
+export const briefToastMs = 2000;
 const errorStyle: ToastStyle = { background: '#FF5252', textColor: '#FFFFFF', fontSize: 16 };
 const messageStyle: ToastStyle = { background: '#9E9E9E', textColor: '#FFFFFF', fontSize: 16 };
 
@@ -11,6 +13,6 @@ export function errorToast(): void {
 }
 
 /** The grey toast with a message of the caller's. */
-export function messageToast(text: string): void {
-  platform().toaster.show(text, messageStyle, shortDurationMs);
+export function messageToast(text: string, durationMs = shortDurationMs): void {
+  platform().toaster.show(text, messageStyle, durationMs);
 }

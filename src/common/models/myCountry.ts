@@ -12,7 +12,8 @@ export class MyCountry {
   dialCall?: string;
   cities: Mycity[] = [];
 
-  constructor(fields: { id?: string; name?: string; iso2?: string; dialCall?: string } = {}) {
+  /** `dlkey` is taken and not kept. */
+  constructor(fields: { id?: string; name?: string; iso2?: string; dialCall?: string; dlkey?: string } = {}) {
     this.id = fields.id;
     this.name = fields.name;
     this.iso2 = fields.iso2;
@@ -21,14 +22,13 @@ export class MyCountry {
 
   /** One country of the app check's "country" list. */
   static fromJson2(map: JsonMap): MyCountry {
-    const country = new MyCountry({
+    return new MyCountry({
       id: readText(map, 'country_id'),
       name: readText(map, 'country_name'),
       iso2: readText(map, 'country_shortcode'),
       dialCall: readText(map, 'country_dialingcode'),
+      dlkey: readText(map, 'dlkey'),
     });
-    readText(map, 'dlkey');
-    return country;
   }
 
   static getList(list: JsonValue | undefined): MyCountry[] {

@@ -1,9 +1,11 @@
 import { JsonTypeError, parseJson, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
 import { BuyAddons } from './buyAddons';
 import { GenericResponse } from './genericResponse';
+import { Mycity } from './myCity';
 import { MyCountry } from './myCountry';
 import { MyImage } from './myImage';
 import { MyRegion } from './myRegion';
+import { MyVideo } from './myVideo';
 import { Profile } from './profile';
 
 const json = (text: string) => parseJson(text);
@@ -32,6 +34,37 @@ describe('shared model readers', () => {
           ),
         ),
       [{ url: 'a.png' }],
+    ],
+    [
+      "the filter's countries, by their own id and name keys",
+      () => MyCountry.getListForFilter(json('[{"id":"7","name":"France"}]')),
+      [{ id: '7', name: 'France', cities: [] }],
+    ],
+    [
+      'cities in the order sent',
+      () => Mycity.getList2(json('[{"name":"Lyon","shortCode":"ARA"},{"name":"Paris"}]')),
+      [{ name: 'Lyon' }, { name: 'Paris' }],
+    ],
+    ['a null region list', () => MyRegion.getListOfNotif(null), []],
+    [
+      'post images',
+      () => MyImage.getListOfFeedImages(json('[{"feedfiles_id":"5","feedfiles_url":"a.png"}]')),
+      [{ url: 'a.png' }],
+    ],
+    [
+      'institution videos',
+      () =>
+        MyVideo.getListOfUnivercityVideo(
+          json(
+            '[{"instvideo_id":"3","instvideo_videoid":"dQw4","instvideo_network":"youtube","thumb":"t.png"}]',
+          ),
+        ),
+      [{ videoId: 'dQw4', videoType: 'youtube' }],
+    ],
+    [
+      'the services of a settings answer in the order sent',
+      () => BuyAddons.listFromMap(map('{"buyaddons":[{"id":"a"},{"id":"b","canbuy":false}]}')),
+      [{ id: 'a' }, { id: 'b', canbuy: false }],
     ],
     [
       'a service without a price',
@@ -72,6 +105,21 @@ describe('shared model readers', () => {
     ['a country list entry that is not a map', () => MyCountry.getList(json('["France"]'))],
     ['a country list that is a map', () => MyCountry.getList(json('{"country_id":"7"}') as JsonValue)],
     ['a price written as text', () => BuyAddons.fromJson(map('{"balanceneeded":"15"}'))],
+    [
+      'a service whose unkept "acceptbalance" is a text',
+      () => BuyAddons.fromJson(map('{"acceptbalance":"yes"}')),
+    ],
+    ['services that are no list', () => BuyAddons.listFromMap(map('{"buyaddons":{"id":"a"}}'))],
+    ['a country whose unkept "dlkey" is a number', () => MyCountry.getList(json('[{"dlkey":44}]'))],
+    [
+      'a post image whose unkept id is a number',
+      () => MyImage.getListOfFeedImages(json('[{"feedfiles_id":5,"feedfiles_url":"a.png"}]')),
+    ],
+    [
+      'a video whose unkept thumbnail is a number',
+      () => MyVideo.getListOfUnivercityVideo(json('[{"thumb":3}]')),
+    ],
+    ['a city whose unkept code is a number', () => Mycity.getList2(json('[{"name":"Lyon","shortCode":69}]'))],
     ['a settings answer without services', () => BuyAddons.listFromMap(map('{"status":"success"}'))],
     ['a login answer without a type', () => Profile.getUser(map('{"token_info":{"user":"12"}}'))],
     [

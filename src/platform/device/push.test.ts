@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('the device push port', () => {
   it('calls a tap the launch until start-up has routed, and a resume afterwards', () => {
-    const push = makeDevicePush();
+    const push = makeDevicePush({ native: true });
     const callbacks = recorder();
     push.setCallbacks(callbacks);
     emit('notificationActionPerformed', { id: '1', data: { pageparams: '{}' } });
@@ -46,8 +46,34 @@ describe('the device push port', () => {
     expect(callbacks.calls).toEqual(['launch 1', 'resume 2', 'message 3']);
   });
 
+  it('holds the launching tap that comes before the push set-up and hands it over as the launch', () => {
+    const push = makeDevicePush({ native: true });
+    emit('notificationActionPerformed', { id: '1' });
+    // The set-up of a signed-out user registers its callbacks only after start-up has routed.
+    push.markStartupRouted();
+    const callbacks = recorder();
+    push.setCallbacks(callbacks);
+    push.setCallbacks(recorder());
+    emit('notificationActionPerformed', { id: '2' });
+    expect(callbacks.calls).toEqual(['launch 1']);
+  });
+
+  it('drops a message that comes in front before any callbacks are registered', () => {
+    const push = makeDevicePush({ native: true });
+    emit('notificationReceived', { id: '1' });
+    const callbacks = recorder();
+    push.setCallbacks(callbacks);
+    expect(callbacks.calls).toEqual([]);
+  });
+
+  it('without the native service listens to nothing and starts no service', async () => {
+    const push = makeDevicePush({ native: false });
+    expect(plugin.listeners.size).toBe(0);
+    await expect(push.start()).resolves.toBe(false);
+  });
+
   it('hands each message only to the callbacks registered last', () => {
-    const push = makeDevicePush();
+    const push = makeDevicePush({ native: true });
     const first = recorder();
     const second = recorder();
     push.setCallbacks(first);

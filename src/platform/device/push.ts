@@ -7,18 +7,31 @@ function messageOf(notification: Notification): PushMessage {
   return { ...notification };
 }
 
+export interface DevicePushOptions {
+  /** Whether the native push service is there; the web build has none. */
+  native?: boolean;
+}
+
 /**
  * Firebase Cloud Messaging through its Capacitor plugin. The plugin has a single "tapped" event: a tap
- * that comes before start-up has routed is the one that launched the app (the plugin keeps it until
- * the first listener is added), any later one is a resume. The plugin's listeners are added once;
- * registering callbacks again only swaps the callbacks they call.
+ * that comes before start-up has routed is the one that launched the app, any later one is a resume.
+ * The plugin keeps the launching tap until a listener is added, so the listeners are added as soon as
+ * the port is made, long before start-up routes: the launching tap is then always seen as such, and is
+ * held until the push set-up registers its callbacks. Registering callbacks again only swaps the
+ * callbacks the listeners call.
  */
-export function makeDevicePush(): PushPort {
+export function makeDevicePush({ native = Capacitor.isNativePlatform() }: DevicePushOptions = {}): PushPort {
   let callbacks: PushCallbacks | undefined;
-  let listening = false;
+  let heldLaunch: PushMessage | undefined;
   let routed = false;
 
-  const listen = () => {
+  const onTap = (message: PushMessage) => {
+    if (routed) callbacks?.onResume(message);
+    else if (callbacks) callbacks.onLaunch(message);
+    else heldLaunch = message;
+  };
+
+  if (native) {
     const failed = (error: unknown) =>
       deviceLogger.debug(
         `push listener not added: ${error instanceof Error ? error.message : String(error)}`,
@@ -26,17 +39,15 @@ export function makeDevicePush(): PushPort {
     FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       callbacks?.onMessage(messageOf(notification)),
     ).catch(failed);
-    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
-      const message = messageOf(notification);
-      if (routed) callbacks?.onResume(message);
-      else callbacks?.onLaunch(message);
-    }).catch(failed);
-  };
+    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      onTap(messageOf(notification)),
+    ).catch(failed);
+  }
 
   return {
     // The native SDKs start themselves from the projects' Firebase files. The web build has no Firebase
     // app configured, and the plugin's web side would fail on first use, so there is no service there.
-    start: async () => Capacitor.isNativePlatform(),
+    start: async () => native,
     // The plugin asks for alert, sound and badge (not provisional) on iOS; Android 13+ has one switch.
     async requestPermission() {
       await FirebaseMessaging.requestPermissions();
@@ -44,9 +55,9 @@ export function makeDevicePush(): PushPort {
     getToken: async () => (await FirebaseMessaging.getToken()).token,
     setCallbacks(next) {
       callbacks = next;
-      if (listening) return;
-      listening = true;
-      listen();
+      const launch = heldLaunch;
+      heldLaunch = undefined;
+      if (launch) next.onLaunch(launch);
     },
     markStartupRouted() {
       routed = true;

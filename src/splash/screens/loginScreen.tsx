@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../common/helpers/assetUrl';
 import { getScreeHeight, keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
@@ -39,7 +39,7 @@ export function LoginScreen() {
 
   const failed = () => {
     lock.unlock();
-    messageToast('An error occured');
+    messageToast('An error occured', briefToastMs);
   };
 
   const login = async () => {
@@ -75,7 +75,9 @@ export function LoginScreen() {
     <div className={`ion-page ${styles.page}`} inert={lock.locked}>
       <MyGestureDetector>
         <div className={styles.list}>
-          <img className={styles.logo} src={assetUrl('assets/images/zelvanoLogo.png')} alt="Zelvano" />
+          <div className={styles.logoRow}>
+            <img className={styles.logo} src={assetUrl('assets/images/zelvanoLogo.png')} alt="Zelvano" />
+          </div>
           {space(getScreeHeight(0.02), 0)}
           {invalidLogin && !lock.locked && (
             <p className={styles.invalidLogin} role="alert">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -28,14 +28,15 @@ export function RessetPasswordScreen() {
     if (!form.validate()) return;
     setIsLoading(true);
     const result = await ressetPasswordViaMail(email, mainStore).catch(() => 0);
-    setIsLoading(false);
     if (!pageOpen()) return;
     if (result === 200) {
+      // The loader stays until the login page replaces this one.
       messageToast('Check your email to reset password');
       appNavigator.replaceAll(<LoginScreen />);
       return;
     }
-    messageToast(result === 450 ? 'Unknown user' : 'An error occured');
+    setIsLoading(false);
+    messageToast(result === 450 ? 'Unknown user' : 'An error occured', briefToastMs);
   };
 
   return (

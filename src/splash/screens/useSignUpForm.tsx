@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { MyCountry } from '../../common/models/myCountry';
 import { getDateFromDateTime } from '../../common/helpers/dateTimePickerController';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useMainStore } from '../../common/stores/storesContext';
 import { myShowDatePicker } from '../../common/widgets/dialogs/myShowDatePicker';
@@ -144,7 +144,7 @@ export function useSignUpForm(): SignUpFormModel {
         return;
       default:
         lock.unlock();
-        messageToast('An error occured');
+        messageToast('An error occured', briefToastMs);
     }
   };
 

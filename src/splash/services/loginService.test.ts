@@ -197,6 +197,15 @@ describe('logIn', () => {
     serve(paths.login, { body: { status: 'success', message: 'success', token_info: { type: 'x' } } });
     await expect(logIn('ada@example.test', 's3cret-pass', new MainStore())).rejects.toThrow('type');
   });
+
+  it('fails on an accepted sign-in that the preferences refuse to keep', async () => {
+    serve(paths.login, { body: loginAnswer('success', 'success') });
+    demoPlatform().preferences.set = () => Promise.reject(new Error('locked'));
+
+    await expect(logIn('ada@example.test', 's3cret-pass', new MainStore())).rejects.toThrow(
+      'could not be stored',
+    );
+  });
 });
 
 describe('ressetPasswordViaMail', () => {

@@ -52,7 +52,8 @@ export async function getBasicData(store: MainStore): Promise<boolean> {
  * Signs in with e-mail and password and gives the backend's outcome text ("success", "wrongpass",
  * "emailverify", ...), or "error" without a usable answer. The stores are reset first, so the install
  * code goes out without a value. Whenever the backend accepts the credentials the profile and token are
- * kept, in the stores and in the protected preferences; the password is kept nowhere.
+ * kept, in the stores and in the protected preferences; the password is kept nowhere. Fails when the
+ * answer can't be read or the login can't be stored.
  */
 export async function logIn(email: string, password: string, store: MainStore): Promise<string> {
   store.resetStore();
@@ -75,7 +76,10 @@ export async function logIn(email: string, password: string, store: MainStore): 
   store.userStore.profile = profile;
   store.userStore.status = Status.Authenticated;
   store.token = profile.token;
-  await SharedPreferencesHelper.storeUserDataInSheredPrefs(profile);
+  // A sign-in that can't be kept for the next start fails the call; the caller reports the failure.
+  if (!(await SharedPreferencesHelper.storeUserDataInSheredPrefs(profile))) {
+    throw new Error('The login could not be stored');
+  }
   store.notifyListeners();
   return message;
 }

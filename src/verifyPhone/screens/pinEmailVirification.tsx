@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -86,7 +86,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
       return;
     }
     if (isOpen()) setIsLoading(false);
-    messageToast('An error occured');
+    messageToast('An error occured', briefToastMs);
   };
 
   const resendCode = () => {

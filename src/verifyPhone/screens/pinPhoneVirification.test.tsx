@@ -6,7 +6,7 @@ import { showConfimMesage } from '../../common/widgets/dialogs/showConfimMesage'
 import { navigatToDashboard } from '../../config/myFirebaseInit';
 import { MainStore } from '../../mainStore';
 import { setPlatform } from '../../platform';
-import type { PhoneAuthPort } from '../../platform/phoneAuth';
+import type { PhoneAuthPort, PhoneVerificationReports } from '../../platform/phoneAuth';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
 import { PinPhoneVirification } from './pinPhoneVirification';
@@ -176,6 +176,23 @@ describe('PinPhoneVirification', () => {
     expect(navigatToDashboard).not.toHaveBeenCalled();
   });
 
+  it('goes nowhere when the backend confirms after the page has closed', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    const requests = installFakeHttp({
+      [phoneVerifyPath]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    const page = openPage();
+    await codeSent();
+    await typeCode('123456');
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    page.unmount();
+    await act(async () => answer({ body: { status: 'success' } }));
+
+    expect(navigatToDashboard).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
   it.each<[string, FakeAnswer]>([
     ['an error status', { status: 500, body: { status: 'error' } }],
     ['"status" "error"', { body: { status: 'error', message: 'invalid_pin' } }],
@@ -213,6 +230,29 @@ describe('PinPhoneVirification', () => {
     openPage();
     await waitFor(() => expect(showConfimMesage).toHaveBeenCalledExactlyOnceWith('OK', cantSendText, false));
   });
+
+  it('keeps quiet about a failure reported once six digits are typed', async () => {
+    serveConfirmation();
+    const demo = phoneAuth();
+    let reports!: PhoneVerificationReports;
+    setPlatform({
+      ...demoPlatform(),
+      phoneAuth: {
+        ...demo,
+        verifyPhoneNumber: async (request) => {
+          reports = request.reports;
+        },
+      },
+    });
+    openPage();
+    await waitFor(() => expect(reports).toBeDefined());
+    await typeCode('123456');
+    await waitFor(() => expect(errorLine()).toBeInTheDocument());
+
+    act(() => reports.failed('session expired'));
+
+    expect(showConfimMesage).not.toHaveBeenCalled();
+  });
 });
 
 describe('the resend count-down', () => {
@@ -245,7 +285,7 @@ describe('the resend count-down', () => {
     act(() => cell(1).focus());
     fireEvent.change(cell(1), { target: { value: '1' } });
     await passSeconds(61);
-    act(() => resendButton().click());
+    await act(async () => resendButton().click());
 
     expect(phoneAuth().requests()).toHaveLength(2);
     expect(resendButton()).toHaveTextContent('60 Sec');

@@ -3,21 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MyCountry } from '../../common/models/myCountry';
 import { appNavigator } from '../../common/navigation/navigator';
-import { LogoutScreen } from '../../common/screens/logoutScreen';
 import { StoresProvider } from '../../common/stores/storesContext';
 import { pickCountry } from '../../common/widgets/dialogs/pickCountry';
-import { showConfimMesage } from '../../common/widgets/dialogs/showConfimMesage';
 import { MainStore } from '../../mainStore';
 import { PhoneSetting } from '../../more/models/phoneSetting';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
+import { logoutPopUp } from '../widgets/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import { VerifyPhonePopUp } from './verifyPhonePopUp';
 
 vi.mock('./pinPhoneVirification', () => ({ PinPhoneVirification: () => null }));
-vi.mock('../../common/screens/logoutScreen', () => ({ LogoutScreen: () => null }));
 vi.mock('../../common/widgets/dialogs/pickCountry', () => ({ pickCountry: vi.fn() }));
-vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({ showConfimMesage: vi.fn() }));
+vi.mock('../widgets/logoutPopUp', () => ({ logoutPopUp: vi.fn() }));
 
 const phoneCheckPath = '/json/api/type/regapi/page/phonecheck/';
 
@@ -52,7 +50,7 @@ async function enterNumber(text: string) {
 
 beforeEach(() => {
   vi.mocked(pickCountry).mockReset();
-  vi.mocked(showConfimMesage).mockReset();
+  vi.mocked(logoutPopUp).mockReset();
 });
 
 describe('VerifyPhonePopUp', () => {
@@ -161,23 +159,17 @@ describe('VerifyPhonePopUp', () => {
     await userEvent.click(verifyNow());
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(requests).toHaveLength(1);
-    expect(showConfimMesage).not.toHaveBeenCalled();
+    expect(logoutPopUp).not.toHaveBeenCalled();
 
     await act(async () => answer({ body: { valid: true } }));
     await waitFor(() => expect(appNavigator.entries).toHaveLength(1));
   });
 
-  it.each<[string, 0 | 1, unknown[]]>([
-    ['"Log out"', 1, [LogoutScreen]],
-    ['"Cancel"', 0, []],
-  ])('"Logout" answered with %s', async (_button, answer, pages) => {
+  it('"Logout" asks the logout question', async () => {
     serveCheck();
-    vi.mocked(showConfimMesage).mockResolvedValue(answer);
     openPage({ code: '962', phone: '791234567' });
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    expect(showConfimMesage).toHaveBeenCalledExactlyOnceWith('Log out', 'Are you sure to Logout?', true);
-    await act(async () => {});
-    expect(appNavigator.entries.map((entry) => entry.element.type)).toEqual(pages);
+    expect(logoutPopUp).toHaveBeenCalledOnce();
   });
 
   it('hides "Logout" while the number field has the focus', async () => {

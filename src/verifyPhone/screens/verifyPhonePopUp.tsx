@@ -3,12 +3,10 @@ import { assetUrl } from '../../common/helpers/assetUrl';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { errorToast, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
-import { LogoutScreen } from '../../common/screens/logoutScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import { pickCountry } from '../../common/widgets/dialogs/pickCountry';
-import { showConfimMesage } from '../../common/widgets/dialogs/showConfimMesage';
 import { SmallSelectButton } from '../../common/widgets/dialogs/smallSelectButton';
 import { useFormController, useOneShotFlag, FormScope } from '../../common/widgets/form/formScope';
 import { RichTextField } from '../../common/widgets/form/richTextField';
@@ -20,16 +18,11 @@ import { platform } from '../../platform';
 import { brandBlue, textColor } from '../../thems/colors';
 import { usePageLifetime } from '../../common/navigation/pageLifetime';
 import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service';
+import { logoutPopUp } from '../widgets/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import styles from './verifyPhonePopUp.module.css';
 
 const phonePattern = /(^[0-9]{8,12}$)/;
-
-/** Asks before the logout page signs the user out. */
-async function confirmLogout(): Promise<void> {
-  if ((await showConfimMesage('Log out', 'Are you sure to Logout?', true)) === 1)
-    appNavigator.replaceAll(<LogoutScreen />);
-}
 
 /**
  * The page that holds a signed-in user until the phone number is verified: it shows the stored number
@@ -102,7 +95,7 @@ export function VerifyPhonePopUp() {
 
   const logoutTapped = () => {
     if (checking.current) return;
-    void confirmLogout();
+    logoutPopUp();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ChatSkeleton } from './chatSkeleton';
 import { ListSkeletonBuilder } from './listSkeletonBuilder';
-import { generateList } from './skeleton';
+import { generateList, Skeleton } from './skeleton';
 import { SkeletonComponentTile } from './skeletonComponentTile';
 
 const row = <p>row</p>;
@@ -21,6 +21,41 @@ describe('generateList', () => {
     expect(screen.queryAllByText('row')).toHaveLength(rows);
     const boxes = [...(container.firstElementChild?.children ?? [])];
     expect(boxes.filter((_, index) => index % 2 === 1).every((box) => box.textContent === '')).toBe(true);
+  });
+});
+
+describe('Skeleton', () => {
+  it('tints only what its child paints, through a filter of its own that swings one second each way', () => {
+    render(
+      <>
+        <Skeleton>{row}</Skeleton>
+        <Skeleton>{row}</Skeleton>
+      </>,
+    );
+    const shimmers = screen.getAllByTestId('shimmer');
+    const filters = shimmers.map((shimmer) => {
+      const id = /^url\("#(.+)"\)$/.exec(shimmer.style.filter)?.[1];
+      return id === undefined ? null : document.getElementById(id);
+    });
+    expect(filters.every((filter) => filter?.tagName === 'filter')).toBe(true);
+    expect(new Set(filters).size).toBe(2);
+
+    const filter = filters[0]!;
+    // The mask multiplies the child's own pixels, so the page shows through between its shapes.
+    const multiply = filter.lastElementChild;
+    expect(multiply?.getAttribute('in')).toBe('SourceGraphic');
+    expect(multiply?.getAttribute('operator')).toBe('arithmetic');
+    expect(multiply?.getAttribute('k1')).toBe('1');
+    const swing = [...filter.querySelectorAll('animate')].map((animate) => [
+      animate.getAttribute('attributeName'),
+      animate.getAttribute('values'),
+      animate.getAttribute('dur'),
+      animate.getAttribute('repeatCount'),
+    ]);
+    expect(swing).toEqual([
+      ['k2', '1;0;1', '2s', 'indefinite'],
+      ['k3', '0;1;0', '2s', 'indefinite'],
+    ]);
   });
 });
 

@@ -34,7 +34,9 @@ export function ChangeProfilePicture({ fromSignUp }: ChangeProfilePictureProps) 
   return (
     <div className={styles.page}>
       <CustomAppBarJustTitle myTitle="Upload Photo" canBack={!fromSignUp} />
-      <div className={styles.body} />
+      <div className={styles.body}>
+        <p className="ion-padding">Coming here: choosing and uploading your profile picture.</p>
+      </div>
       <CustombottomBar>
         <CustomButtonWhite
           label={fromSignUp ? 'Skip' : 'Cancel'}
