@@ -1,12 +1,7 @@
 // Prints the median time from navigation to the drawn home shell for a stored login, in Chromium with
 // the CPU slowed down 4×. Builds the demo bundle and serves it beside the demo backend.
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { startDemoBackend } from '../demo-backend/server.mjs';
-import { chromiumPath } from '../scripts/chromiumPath.mjs';
+import { serveDemoApp } from './support/demoApp.mjs';
 
-const outDir = 'dist-demo';
 const runs = 7;
 const cpuSlowdown = 4;
 const account = { email: 'sara.haddad@example.com', password: 'Zelvano#2026' };
@@ -75,20 +70,11 @@ async function oneRun(browser, appUrl, backendUrl) {
   }
 }
 
-execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], { stdio: 'inherit' });
-const backend = await startDemoBackend({ port: 0, log: false });
-const server = await preview({
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-  logLevel: 'silent',
-});
-const appUrl = server.resolvedUrls.local[0];
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {
   const times = [];
   for (let run = 1; run <= runs; run += 1) {
-    const ms = await oneRun(browser, appUrl, backend.url);
+    const ms = await oneRun(browser, appUrl, backendUrl);
     times.push(ms);
     console.log(`run ${run}: ${ms.toFixed(0)} ms`);
   }
@@ -97,7 +83,5 @@ try {
     `start-up to home shell, stored login, CPU ${cpuSlowdown}× slower: median ${times[(runs - 1) / 2].toFixed(0)} ms over ${runs} runs`,
   );
 } finally {
-  await browser.close();
-  await server.close();
-  await backend.close();
+  await close();
 }

@@ -1,4 +1,5 @@
-import type { PushCallbacks, PushMessage, PushPermission, PushPort } from '../push';
+import type { PushMessage, PushPermission, PushPort } from '../push';
+import { makePushRelay } from '../pushRelay';
 
 export type DemoPushStart = 'started' | 'noApp' | 'fails';
 
@@ -25,11 +26,9 @@ export const demoPushToken = 'demo-push-token';
 
 /** Messages go only where the app has registered callbacks; before that they are lost. */
 export function makeDemoPush(): DemoPush {
-  let callbacks: PushCallbacks | undefined;
-  let heldLaunch: PushMessage | undefined;
+  const relay = makePushRelay();
   let token: string | undefined = demoPushToken;
   let startOutcome: DemoPushStart = 'started';
-  let routed = false;
   const permissions: PushPermission[] = [];
 
   return {
@@ -44,21 +43,11 @@ export function makeDemoPush(): DemoPush {
       if (token === undefined) throw new Error('No push token');
       return token;
     },
-    setCallbacks(next) {
-      callbacks = next;
-      const launch = heldLaunch;
-      heldLaunch = undefined;
-      if (launch) next.onLaunch(launch);
-    },
-    markStartupRouted() {
-      routed = true;
-    },
-    deliverInFront: (message) => callbacks?.onMessage(message),
-    tapInBackground: (message) => callbacks?.onResume(message),
-    launchWith(message) {
-      if (callbacks && !routed) callbacks.onLaunch(message);
-      else heldLaunch = message;
-    },
+    setCallbacks: relay.setCallbacks,
+    markStartupRouted: relay.markStartupRouted,
+    deliverInFront: relay.inFront,
+    tapInBackground: relay.resumed,
+    launchWith: relay.launched,
     setToken(next) {
       token = next;
     },
@@ -66,6 +55,6 @@ export function makeDemoPush(): DemoPush {
       startOutcome = outcome;
     },
     permissionRequests: () => permissions,
-    startupRouted: () => routed,
+    startupRouted: relay.isStartupRouted,
   };
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import type { PushCallbacks, PushMessage, PushPort } from '../push';
+import type { PushMessage, PushPort } from '../push';
+import { makePushRelay } from '../pushRelay';
 import { deviceLogger } from './logger';
 
 function messageOf(notification: Notification): PushMessage {
@@ -21,15 +22,7 @@ export interface DevicePushOptions {
  * callbacks the listeners call.
  */
 export function makeDevicePush({ native = Capacitor.isNativePlatform() }: DevicePushOptions = {}): PushPort {
-  let callbacks: PushCallbacks | undefined;
-  let heldLaunch: PushMessage | undefined;
-  let routed = false;
-
-  const onTap = (message: PushMessage) => {
-    if (routed) callbacks?.onResume(message);
-    else if (callbacks) callbacks.onLaunch(message);
-    else heldLaunch = message;
-  };
+  const relay = makePushRelay();
 
   if (native) {
     const failed = (error: unknown) =>
@@ -37,10 +30,10 @@ export function makeDevicePush({ native = Capacitor.isNativePlatform() }: Device
         `push listener not added: ${error instanceof Error ? error.message : String(error)}`,
       );
     FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-      callbacks?.onMessage(messageOf(notification)),
+      relay.inFront(messageOf(notification)),
     ).catch(failed);
     FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      onTap(messageOf(notification)),
+      relay.tapped(messageOf(notification)),
     ).catch(failed);
   }
 
@@ -53,14 +46,7 @@ export function makeDevicePush({ native = Capacitor.isNativePlatform() }: Device
       await FirebaseMessaging.requestPermissions();
     },
     getToken: async () => (await FirebaseMessaging.getToken()).token,
-    setCallbacks(next) {
-      callbacks = next;
-      const launch = heldLaunch;
-      heldLaunch = undefined;
-      if (launch) next.onLaunch(launch);
-    },
-    markStartupRouted() {
-      routed = true;
-    },
+    setCallbacks: relay.setCallbacks,
+    markStartupRouted: relay.markStartupRouted,
   };
 }
