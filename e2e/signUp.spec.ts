@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/fixtures';
-import { field } from './support/locators';
+import { field, pickCityAndBirthday } from './support/locators';
 import { expect, test as base } from './support/fixtures';
 
 const signUpPath = '/newjson/api/type/regapi/page/signupapppin/';
@@ -31,16 +31,6 @@ const test = base.extend<{ openForm: (profile: Profile) => Promise<Page> }>({
 
 const copyFromAbove = (page: Page) => page.getByRole('checkbox', { name: 'Copy from above' });
 const createAccount = (page: Page) => page.getByRole('button', { name: 'Create Account' });
-
-/** Picks the first city the country offers and the birthday wheel's first day, 1 January 2000. */
-async function pickCityAndBirthday(page: Page): Promise<void> {
-  await field(page, 'City/State').click();
-  await page.getByRole('button', { name: 'London' }).click();
-  await expect(field(page, 'City/State')).toHaveValue('London');
-  await field(page, 'Birthday').click();
-  await page.getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(field(page, 'Birthday')).toHaveValue('Jan 1, 2000');
-}
 
 interface StudentEntries {
   email: string;

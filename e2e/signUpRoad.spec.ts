@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { field } from './support/locators';
+import { field, pickCityAndBirthday } from './support/locators';
 import { expect, test } from './support/fixtures';
 
 const newStudent = { email: 'lena.road@example.com', password: 'r0ad to campus', phone: '7700900456' };
@@ -43,10 +43,7 @@ test('a new student signs up, confirms the mailed PIN and the phone, and reaches
   await field(page, 'Email').fill(newStudent.email);
   await field(page, 'Password').fill(newStudent.password);
   await field(page, 'Confirm Password').fill(newStudent.password);
-  await field(page, 'City/State').click();
-  await page.getByRole('button', { name: 'London' }).click();
-  await field(page, 'Birthday').click();
-  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await pickCityAndBirthday(page);
   await field(page, 'Phone number').fill(newStudent.phone);
   await page.getByRole('button', { name: 'Create Account' }).click();
 
