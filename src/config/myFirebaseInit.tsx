@@ -11,13 +11,10 @@ import { setFcmTokenartBeat } from '../splash/services/heartBeat';
 import { NotifMainScreen, TabViewInstitute } from '../lazyPages';
 import { notificationOfPushMessage } from './pushMessage';
 import { pushRoutes } from './pushRoutes';
+import { errorText } from '../common/helpers/errorText';
 
 // Every page that a push message opens comes on screen at once.
 const atOnce = { transition: 'none' } as const;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The push set-up, run on every pass of start-up: starts the service, registers the three message
@@ -30,7 +27,7 @@ export async function myinitfirebase(store: MainStore): Promise<boolean> {
   try {
     if (!(await push.start())) return true;
   } catch (error) {
-    logger.debug(`push service not started: ${describe(error)}`);
+    logger.debug(`push service not started: ${errorText(error)}`);
     return true;
   }
   push.setCallbacks({
@@ -45,13 +42,13 @@ export async function myinitfirebase(store: MainStore): Promise<boolean> {
   });
   push
     .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
-    .catch((error: unknown) => logger.debug(`push permission not asked: ${describe(error)}`));
+    .catch((error: unknown) => logger.debug(`push permission not asked: ${errorText(error)}`));
   push
     .getToken()
     .then((token) => {
       if (store.userStore.status === Status.Authenticated) return setFcmTokenartBeat(store, token);
     })
-    .catch((error: unknown) => logger.debug(`push token not received: ${describe(error)}`));
+    .catch((error: unknown) => logger.debug(`push token not received: ${errorText(error)}`));
   return true;
 }
 

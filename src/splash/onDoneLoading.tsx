@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { isIOS } from '../thems/ui_helpers';
 import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
 import { getBasicData } from './services/loginService';
+import { errorText } from '../common/helpers/errorText';
 
 /** Clears the stored login and makes the login page the only page. */
 export function goToLogin(): void {
@@ -27,7 +28,7 @@ export async function onDoneLoading(store: MainStore, checkAppVersion: boolean):
   try {
     return await route(store, checkAppVersion);
   } catch (error) {
-    platform().logger.debug(`start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+    platform().logger.debug(`start-up stopped: ${errorText(error)}`);
     return false;
   } finally {
     // From here on a tapped notification is routed at once rather than held for start-up.
@@ -49,7 +50,7 @@ async function route(store: MainStore, checkAppVersion: boolean): Promise<boolea
   }
 
   myinitfirebase(store).catch((error: unknown) =>
-    platform().logger.debug(`push set-up failed: ${error instanceof Error ? error.message : String(error)}`),
+    platform().logger.debug(`push set-up failed: ${errorText(error)}`),
   );
 
   if (store.userStore.status !== Status.Authenticated || (await loadSettings(store)) !== 200) {

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../../platform';
+import { errorText } from '../helpers/errorText';
 
 function PageNotLoaded() {
   return (
@@ -20,9 +21,7 @@ export function lazyPage<P extends object>(
     try {
       return { default: await load() };
     } catch (error) {
-      platform().logger.debug(
-        `A page could not be loaded: ${error instanceof Error ? error.message : 'unknown'}`,
-      );
+      platform().logger.debug(`A page could not be loaded: ${errorText(error)}`);
       return { default: PageNotLoaded as ComponentType<P> };
     }
   });

@@ -9,6 +9,7 @@ import {
   type StackEntry,
   type Transition,
 } from './stackEntry';
+import { errorText } from '../helpers/errorText';
 
 export type { Transition } from './stackEntry';
 export { useBackHandler, usePageActive } from './entryContext';
@@ -94,9 +95,7 @@ export class AppNavigator extends ChangeNotifier {
       if (await top.handleBack()) return true;
     } catch (error) {
       // A failing handler keeps its entry: the page's own controls still work.
-      platform().logger.debug(
-        `Back key handler failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      platform().logger.debug(`Back key handler failed: ${errorText(error)}`);
       return false;
     }
     if (!this.isTop(top) || !this.canPop()) return false;

@@ -3,6 +3,7 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import type { PushMessage, PushPort } from '../push';
 import { makePushRelay } from '../pushRelay';
 import { deviceLogger } from './logger';
+import { errorText } from '../../common/helpers/errorText';
 
 function messageOf(notification: Notification): PushMessage {
   return { ...notification };
@@ -25,10 +26,7 @@ export function makeDevicePush({ native = Capacitor.isNativePlatform() }: Device
   const relay = makePushRelay();
 
   if (native) {
-    const failed = (error: unknown) =>
-      deviceLogger.debug(
-        `push listener not added: ${error instanceof Error ? error.message : String(error)}`,
-      );
+    const failed = (error: unknown) => deviceLogger.debug(`push listener not added: ${errorText(error)}`);
     FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       relay.inFront(messageOf(notification)),
     ).catch(failed);

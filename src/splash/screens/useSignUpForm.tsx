@@ -29,6 +29,7 @@ import {
 } from './signUpShared';
 import { usePageLock } from './usePageLock';
 import { usePageOpen } from '../../common/navigation/pageLifetime';
+import { errorText } from '../../common/helpers/errorText';
 
 /** The texts that both sign-up forms ask for, as typed. */
 export interface SignUpTexts {
@@ -90,9 +91,7 @@ export function useSignUpForm(): SignUpFormModel {
     if (country.cities.length === 0 && country.id !== state.selectedCountry?.id) {
       // The form goes on meanwhile; a failed load leaves the city list empty.
       getOneCountryCities(mainStore, country).catch((error: unknown) =>
-        platform().logger.debug(
-          `cities not loaded: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+        platform().logger.debug(`cities not loaded: ${errorText(error)}`),
       );
     }
   };

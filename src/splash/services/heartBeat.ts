@@ -6,6 +6,7 @@ import { readRequired } from '../../common/helpers/requiredJson';
 import { apiBase, appVersion } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
+import { errorText } from '../../common/helpers/errorText';
 
 const firstPostAfterMs = 10_000;
 const periodMs = 50_000;
@@ -68,9 +69,5 @@ export function cancelTimer(): void {
 function postHeartBeat(store: MainStore, body: Record<string, string | number>, query: { os: string }): void {
   dioPostRow(body, store.token ?? '', `${apiBase()}/newjson/api/type/shared/page/heartbeat/`, query)
     .then((answer) => heartBeatUpdateData(store, answer))
-    .catch((error: unknown) => platform().logger.debug(`heartbeat not applied: ${describeError(error)}`));
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+    .catch((error: unknown) => platform().logger.debug(`heartbeat not applied: ${errorText(error)}`));
 }

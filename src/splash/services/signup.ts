@@ -7,6 +7,7 @@ import { apiBase } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
 import { verifyIfPhoneExists } from '../../verifyPhone/services/check_phone_service';
+import { errorText } from '../../common/helpers/errorText';
 
 const brandedurl = 'mainapp';
 const fromweb = false;
@@ -67,7 +68,7 @@ export async function signUp(mainStore: MainStore, details: SignUpDetails): Prom
     return readText(asMap(answer.data), 'status') === 'success' ? SignUpResult.created : SignUpResult.refused;
   } catch (error) {
     // Only the error's own text: the details carry the password.
-    platform().logger.debug(`sign-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    platform().logger.debug(`sign-up failed: ${errorText(error)}`);
     return SignUpResult.refused;
   }
 }

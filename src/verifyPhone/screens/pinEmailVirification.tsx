@@ -17,10 +17,7 @@ import { usePageLifetime } from '../../common/navigation/pageLifetime';
 import { PinCodeField } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinEmailVirification.module.css';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../common/helpers/errorText';
 
 export interface PinEmailVirificationProps {
   /** The address to confirm, as typed on the page that opened this one. */
@@ -53,7 +50,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
     try {
       answer = await logIn(email, password, mainStore);
     } catch (error) {
-      platform().logger.debug(`sign-in after the e-mail PIN failed: ${describe(error)}`);
+      platform().logger.debug(`sign-in after the e-mail PIN failed: ${errorText(error)}`);
       answer = 'error';
     }
     if (!isOpen()) return;
@@ -72,7 +69,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
     try {
       result = await virifyPinMail(email, digits);
     } catch (error) {
-      platform().logger.debug(`e-mail PIN check failed: ${describe(error)}`);
+      platform().logger.debug(`e-mail PIN check failed: ${errorText(error)}`);
     }
     if (result === 200) {
       // The overlay stays on until the sign-in has replaced the page.
@@ -94,7 +91,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
     countDown.restart();
     changePin('');
     resendPinEmail(email, mainStore).catch((error: unknown) =>
-      platform().logger.debug(`PIN mail not asked for: ${describe(error)}`),
+      platform().logger.debug(`PIN mail not asked for: ${errorText(error)}`),
     );
   };
 

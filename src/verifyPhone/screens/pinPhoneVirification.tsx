@@ -24,16 +24,13 @@ import { verifyPhone } from '../services/check_phone_service';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinPhoneVirification.module.css';
+import { errorText } from '../../common/helpers/errorText';
 
 /** How long the phone service tries to read the SMS by itself. */
 const autoRetrievalSeconds = 59;
 const cantSendText =
   "We can't send you an SMS to this number, please verify that it's a valid phone number and try again!";
 const refusedCodeText = 'The code is incorrect, please try again';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export interface PinPhoneVirificationProps {
   /** The dialling code, digits without "+". */
@@ -83,7 +80,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
     try {
       result = await verifyPhone(code, mainStore, phoneNumber);
     } catch (error) {
-      platform().logger.debug(`phone confirmation failed: ${describe(error)}`);
+      platform().logger.debug(`phone confirmation failed: ${errorText(error)}`);
       result = 0;
     } finally {
       tellingBackend.current = false;
@@ -102,7 +99,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
     try {
       signedIn = (await platform().phoneAuth.signInWithCredential(credential))?.phoneNumber;
     } catch (error) {
-      platform().logger.debug(`automatic phone sign-in refused: ${describe(error)}`);
+      platform().logger.debug(`automatic phone sign-in refused: ${errorText(error)}`);
     }
     if (!isOpen()) return;
     if (isThisNumber(signedIn)) await signUp();
@@ -127,7 +124,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
     try {
       signedIn = (await platform().phoneAuth.signInWithCredential(phoneCredential(id, smsCode)))?.phoneNumber;
     } catch (error) {
-      platform().logger.debug(`phone sign-in refused: ${describe(error)}`);
+      platform().logger.debug(`phone sign-in refused: ${errorText(error)}`);
       refuseTypedCode();
       return;
     }
@@ -169,7 +166,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
         reports,
         signal: request.signal,
       })
-      .catch((error: unknown) => platform().logger.debug(`SMS not requested: ${describe(error)}`));
+      .catch((error: unknown) => platform().logger.debug(`SMS not requested: ${errorText(error)}`));
   };
 
   // The first SMS goes out as the page opens; the platform request is stopped when the page closes.

@@ -21,6 +21,7 @@ import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service
 import { logoutPopUp } from '../widgets/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import styles from './verifyPhonePopUp.module.css';
+import { errorText } from '../../common/helpers/errorText';
 
 const phonePattern = /(^[0-9]{8,12}$)/;
 
@@ -73,9 +74,7 @@ export function VerifyPhonePopUp() {
     try {
       result = await verifyIfPhoneExists(phoneCode ?? '', phone);
     } catch (error) {
-      platform().logger.debug(
-        `phone check failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      platform().logger.debug(`phone check failed: ${errorText(error)}`);
     }
     checking.current = false;
     if (pageLifetime().aborted) return;
