@@ -8,6 +8,31 @@ export interface Clock {
   clearTimeout(id: number | undefined): void;
   setInterval(callback: () => void, ms: number): number;
   clearInterval(id: number | undefined): void;
+  /**
+   * Runs `task` every `ms` until `signal` aborts; a run that is still going when the next one is due
+   * makes that one wait for it. Polls and count-downs use this, so none outlives its page. The task
+   * logs its own failures; one that throws anyway does not stop the next run.
+   */
+  every(ms: number, signal: AbortSignal, task: () => void | Promise<void>): void;
+}
+
+function every(clock: Clock, ms: number, signal: AbortSignal, task: () => void | Promise<void>): void {
+  if (signal.aborted) return;
+  let timer: number | undefined;
+  const schedule = () => {
+    timer = clock.setTimeout(() => void run(), ms);
+  };
+  const run = async () => {
+    if (signal.aborted) return;
+    try {
+      await task();
+    } catch {
+      // Reported by the task itself; the schedule goes on.
+    }
+    if (!signal.aborted) schedule();
+  };
+  signal.addEventListener('abort', () => clock.clearTimeout(timer), { once: true });
+  schedule();
 }
 
 export const globalClock: Clock = {
@@ -16,4 +41,5 @@ export const globalClock: Clock = {
   clearTimeout: (id) => globalThis.clearTimeout(id),
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms) as unknown as number,
   clearInterval: (id) => globalThis.clearInterval(id),
+  every: (ms, signal, task) => every(globalClock, ms, signal, task),
 };
