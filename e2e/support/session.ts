@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { asMap, parseJson, readText } from '../../src/common/helpers/jsonReaders';
+import { asMap, parseJson, readText } from '../../src/common/helpers/json';
 import { Profile, Status, statusText } from '../../src/common/models/profile';
 import type { DemoBackend } from './fixtures';
 

@@ -1,11 +1,4 @@
-import {
-  asMap,
-  isJsonMap,
-  parseJson,
-  readText,
-  readTextForm,
-  type JsonMap,
-} from '../common/helpers/jsonReaders';
+import { asMap, isJsonMap, parseJson, readText, readTextForm, type JsonMap } from '../common/helpers/json';
 import { MyNotification } from '../notifications/models/myNotification';
 import type { PushMessage } from '../platform/push';
 

@@ -1,6 +1,6 @@
 import { stringify } from 'lossless-json';
 import { platform } from '../../platform';
-import { parseJson, type JsonValue } from './jsonReaders';
+import { parseJson, type JsonValue } from './json';
 import { withQuery, type QueryParams } from './queryEncoding';
 
 /**

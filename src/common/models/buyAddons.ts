@@ -1,14 +1,14 @@
-import { readRequired } from '../helpers/requiredJson';
 import {
   asMap,
   readBool,
   readInt,
   readList,
   readReal,
+  readRequired,
   readText,
   readTextForm,
   type JsonMap,
-} from '../helpers/jsonReaders';
+} from '../helpers/json';
 
 /** A service that can be bought from the balance or with points. */
 export class BuyAddons {

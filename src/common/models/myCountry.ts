@@ -1,5 +1,4 @@
-import { readText, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
-import { readEntries } from './jsonEntries';
+import { readEntries, readText, type JsonMap, type JsonValue } from '../helpers/json';
 import type { Mycity } from './myCity';
 
 /** A country of the pickers and of the institution filter. */

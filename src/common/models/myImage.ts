@@ -1,5 +1,4 @@
-import { readText, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
-import { readEntries } from './jsonEntries';
+import { readEntries, readText, type JsonMap, type JsonValue } from '../helpers/json';
 
 /** An image of a post or an institution. */
 export class MyImage {

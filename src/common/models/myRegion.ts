@@ -1,5 +1,4 @@
-import { readText, type JsonValue } from '../helpers/jsonReaders';
-import { readEntries } from './jsonEntries';
+import { readEntries, readText, type JsonValue } from '../helpers/json';
 
 /** A region that a post can be addressed to. */
 export class MyRegion {

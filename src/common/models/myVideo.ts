@@ -1,5 +1,4 @@
-import { readText, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
-import { readEntries } from './jsonEntries';
+import { readEntries, readText, type JsonMap, type JsonValue } from '../helpers/json';
 
 /** A video of an institution: its id on its network and the network's name. */
 export class MyVideo {

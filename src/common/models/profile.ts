@@ -1,6 +1,13 @@
-import { asMap, parseJson, readInt, readMap, readText, type JsonMap } from '../helpers/jsonReaders';
-import { wholeNumberIn } from '../helpers/numberText';
-import { readRequired } from '../helpers/requiredJson';
+import {
+  asMap,
+  parseJson,
+  readInt,
+  readMap,
+  readRequired,
+  readText,
+  wholeNumberIn,
+  type JsonMap,
+} from '../helpers/json';
 
 /** The login status. Its stored text form is "Status." followed by the value's name. */
 export const Status = {

@@ -1,4 +1,4 @@
-import { JsonTypeError, parseJson, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
+import { JsonTypeError, parseJson, type JsonMap, type JsonValue } from '../helpers/json';
 import { BuyAddons } from './buyAddons';
 import { GenericResponse } from './genericResponse';
 import { Mycity } from './myCity';

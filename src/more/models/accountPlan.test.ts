@@ -1,4 +1,4 @@
-import { asMap, JsonTypeError, parseJson } from '../../common/helpers/jsonReaders';
+import { asMap, JsonTypeError, parseJson } from '../../common/helpers/json';
 import { AccountPlan } from './accountPlan';
 
 const answer = (json: string) => asMap(parseJson(json));

@@ -1,5 +1,4 @@
-import { readBool, readText, readTextForm, type JsonMap } from '../../common/helpers/jsonReaders';
-import { readRequired } from '../../common/helpers/requiredJson';
+import { readBool, readRequired, readText, readTextForm, type JsonMap } from '../../common/helpers/json';
 
 /** The user's plan; the pages offer the upgrade while `premium` is false. */
 export class AccountPlan {

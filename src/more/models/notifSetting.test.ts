@@ -1,4 +1,4 @@
-import { asMap, JsonTypeError, parseJson } from '../../common/helpers/jsonReaders';
+import { asMap, JsonTypeError, parseJson } from '../../common/helpers/json';
 import { NotifSetting } from './notifSetting';
 
 const settings = (json: string) => asMap(parseJson(json));

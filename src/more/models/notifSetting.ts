@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../common/helpers/jsonReaders';
+import { readBool, type JsonMap } from '../../common/helpers/json';
 
 /** The user's notification consents; an unset flag was not in the answer. */
 export class NotifSetting {

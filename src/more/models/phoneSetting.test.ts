@@ -1,4 +1,4 @@
-import { asMap, JsonTypeError, parseJson } from '../../common/helpers/jsonReaders';
+import { asMap, JsonTypeError, parseJson } from '../../common/helpers/json';
 import { PhoneSetting } from './phoneSetting';
 
 const phone = (json: string) => asMap(parseJson(json));

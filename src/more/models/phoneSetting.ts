@@ -1,5 +1,4 @@
-import { readText, type JsonMap } from '../../common/helpers/jsonReaders';
-import { readRequired } from '../../common/helpers/requiredJson';
+import { readRequired, readText, type JsonMap } from '../../common/helpers/json';
 
 /** The stored phone and WhatsApp numbers; dial codes are written without "+". */
 export class PhoneSetting {

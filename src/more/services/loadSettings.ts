@@ -1,15 +1,16 @@
 import { dioget } from '../../common/helpers/dioRequests';
 import {
   asMap,
+  decimalNumberIn,
   readBool,
   readInt,
   readMap,
+  readRequired,
   readText,
   readTextForm,
+  wholeNumberIn,
   type JsonMap,
-} from '../../common/helpers/jsonReaders';
-import { decimalNumberIn, wholeNumberIn } from '../../common/helpers/numberText';
-import { readRequired } from '../../common/helpers/requiredJson';
+} from '../../common/helpers/json';
 import { BuyAddons } from '../../common/models/buyAddons';
 import { MyRegion } from '../../common/models/myRegion';
 import { apiBase } from '../../config/settings';

@@ -1,5 +1,5 @@
 import { dioget } from '../../common/helpers/dioRequests';
-import { asMap, readText } from '../../common/helpers/jsonReaders';
+import { asMap, readText } from '../../common/helpers/json';
 import type { MyCountry } from '../../common/models/myCountry';
 import { Mycity } from '../../common/models/myCity';
 import { apiBase } from '../../config/settings';

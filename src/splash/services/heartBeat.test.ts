@@ -1,6 +1,6 @@
 import { ChatStore } from '../../chat/stores/chatStore';
 import type { DioResponse } from '../../common/helpers/dioRequests';
-import { parseJson } from '../../common/helpers/jsonReaders';
+import { parseJson } from '../../common/helpers/json';
 import { MainStore } from '../../mainStore';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';

@@ -1,8 +1,13 @@
 import { dioPostRow, type DioResponse } from '../../common/helpers/dioRequests';
-import { asMap, readInt, readText, readTextForm } from '../../common/helpers/jsonReaders';
+import {
+  asMap,
+  readInt,
+  readRequired,
+  readText,
+  readTextForm,
+  wholeNumberIn,
+} from '../../common/helpers/json';
 import { getPlateformName } from '../../common/helpers/platformName';
-import { wholeNumberIn } from '../../common/helpers/numberText';
-import { readRequired } from '../../common/helpers/requiredJson';
 import { apiBase, appVersion } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';

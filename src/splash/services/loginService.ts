@@ -1,8 +1,7 @@
 import type { ChatStore } from '../../chat/stores/chatStore';
 import { dioget, dioPostRow } from '../../common/helpers/dioRequests';
-import { asMap, readBool, readInt, readText } from '../../common/helpers/jsonReaders';
+import { asMap, readBool, readInt, readRequired, readText } from '../../common/helpers/json';
 import { getPlateformName } from '../../common/helpers/platformName';
-import { readRequired } from '../../common/helpers/requiredJson';
 import { MyCountry } from '../../common/models/myCountry';
 import { Mycity } from '../../common/models/myCity';
 import { Profile, Status } from '../../common/models/profile';

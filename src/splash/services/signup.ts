@@ -1,6 +1,5 @@
 import { dioget, dioPostRow } from '../../common/helpers/dioRequests';
-import { asMap, readBool, readText, readTextForm } from '../../common/helpers/jsonReaders';
-import { readRequired } from '../../common/helpers/requiredJson';
+import { asMap, readBool, readRequired, readText, readTextForm } from '../../common/helpers/json';
 import type { MyCountry } from '../../common/models/myCountry';
 import type { Mycity } from '../../common/models/myCity';
 import { apiBase } from '../../config/settings';

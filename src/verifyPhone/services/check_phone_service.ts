@@ -1,6 +1,5 @@
 import { dioget, dioPostRow } from '../../common/helpers/dioRequests';
-import { asMap, isJsonMap, readBool, type JsonValue } from '../../common/helpers/jsonReaders';
-import { readRequired } from '../../common/helpers/requiredJson';
+import { asMap, isJsonMap, readBool, readRequired, type JsonValue } from '../../common/helpers/json';
 import { apiBase, phoneVerifyPin } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 

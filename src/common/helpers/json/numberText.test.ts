@@ -1,5 +1,5 @@
 import { decimalNumberIn, wholeNumberIn } from './numberText';
-import { asMap, parseJson } from './jsonReaders';
+import { asMap, parseJson } from './values';
 
 const valueOf = (json: string) => asMap(parseJson(`{"v": ${json}}`));
 

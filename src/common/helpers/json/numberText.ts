@@ -1,4 +1,4 @@
-import { readTextForm, type JsonMap } from './jsonReaders';
+import { readTextForm, type JsonMap } from './values';
 
 const wholeNumber = /^[+-]?\d+$/;
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

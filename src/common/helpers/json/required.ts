@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from './jsonReaders';
+import { JsonTypeError, type JsonMap } from './values';
 
 /**
  * Reads a key that the answer must hold: the reader's result, or a `JsonTypeError` when the key is

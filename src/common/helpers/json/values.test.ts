@@ -10,7 +10,7 @@ import {
   readText,
   readTextForm,
   type JsonMap,
-} from './jsonReaders';
+} from './values';
 
 const readNumberList = (map: JsonMap, key: string) =>
   readList(map, key, (item, index) => `${index}:${String(item)}`);

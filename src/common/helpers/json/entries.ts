@@ -1,4 +1,4 @@
-import { asMap, JsonTypeError, type JsonMap, type JsonValue } from '../helpers/jsonReaders';
+import { asMap, JsonTypeError, type JsonMap, type JsonValue } from './values';
 
 /**
  * Reads a JSON list of maps into records, in the list's order. A missing or null list gives an empty
