@@ -162,7 +162,7 @@ test.describe('student sign-up', () => {
     {
       name: 'refuses the account',
       script: { path: signUpPath, status: 200, body: { status: 'error', message: 'invalid_profile_type' } },
-      toast: undefined,
+      toast: 'An error occured !',
     },
     {
       name: 'does not answer',
@@ -181,7 +181,7 @@ test.describe('student sign-up', () => {
       await fillStudent(page, { email: 'ada.new@example.com' });
       await createAccount(page).click();
 
-      if (toast) await expect(page.getByText(toast, { exact: true })).toBeVisible();
+      await expect(page.getByText(toast, { exact: true })).toBeVisible();
       await expect(createAccount(page)).not.toHaveAttribute('aria-busy');
       for (const [label, value] of [
         ['First Name', 'ada'],

@@ -9,9 +9,9 @@ export interface Clock {
   setInterval(callback: () => void, ms: number): number;
   clearInterval(id: number | undefined): void;
   /**
-   * Runs `task` every `ms` until `signal` aborts; a run that is still going when the next one is due
-   * makes that one wait for it. Polls and count-downs use this, so none outlives its page. The task
-   * logs its own failures; one that throws anyway does not stop the next run.
+   * Runs `task` `ms` after now and then `ms` after each run has ended (an asynchronous one once it has
+   * settled), so runs never overlap, until `signal` aborts. Polls and count-downs use this, so none
+   * outlives its page. The task logs its own failures; one that throws anyway does not stop the next run.
    */
   every(ms: number, signal: AbortSignal, task: () => void | Promise<void>): void;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { EntryContext } from './entryContext';
 import { appNavigator } from './navigator';
 
@@ -16,7 +16,10 @@ export interface PageLock {
  * count-down) needs of the page that started it.
  */
 export interface PageTask {
-  /** The page's lifetime, aborted when it closes; hand it to timers (`clock.every`) and requests. */
+  /**
+   * The page's lifetime, aborted when it closes; hand it to timers (`clock.every`) and requests. Read
+   * during the first render, before the page is mounted, it is already aborted.
+   */
   signal(): AbortSignal;
   /** The page is still on the stack, covered or not. A view outside the navigator counts as open. */
   isOpen(): boolean;
@@ -25,7 +28,10 @@ export interface PageTask {
   lock: PageLock;
 }
 
-/** The one hook for a page's work beyond a render; read `signal()` only after the first render. */
+/**
+ * The one hook for a page's work beyond a render. The readers keep their identity across renders, so
+ * effects may depend on them; the object changes only when the lock does.
+ */
 export function usePageTask(): PageTask {
   const state = useContext(EntryContext);
   const entry = state?.entry;
@@ -67,5 +73,19 @@ export function usePageTask(): PageTask {
     setLocked(false);
   }, []);
 
-  return { signal, isOpen, isShown, lock: { locked, tryLock, unlock } };
+  return useMemo(
+    () => ({ signal, isOpen, isShown, lock: { locked, tryLock, unlock } }),
+    [signal, isOpen, isShown, locked, tryLock, unlock],
+  );
+}
+
+/**
+ * A controller for one piece of a page's work that may stop before the page does (an SMS request that
+ * a new one stands in for, a count-down that starts over); it aborts with `signal` too.
+ */
+export function abortsWith(signal: AbortSignal): AbortController {
+  const controller = new AbortController();
+  if (signal.aborted) controller.abort();
+  else signal.addEventListener('abort', () => controller.abort(), { once: true, signal: controller.signal });
+  return controller;
 }

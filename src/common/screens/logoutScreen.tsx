@@ -9,7 +9,7 @@ import { useStoresNoWatch } from '../stores/storesContext';
 import { Text18w500 } from '../widgets/customTexts';
 import { space } from '../widgets/space';
 import { Loading } from './loading';
-import { useStillShown } from '../navigation/pageLifetime';
+import { usePageTask } from '../navigation/pageTask';
 import styles from './logoutScreen.module.css';
 
 /** The home shell's "More" tab, where a refused logout leaves the user, still signed in. */
@@ -18,14 +18,14 @@ const moreTab = 5;
 /** The page that signs the user out once it is on screen, then replaces every page. */
 export function LogoutScreen() {
   const { mainStore, chatStore } = useStoresNoWatch();
-  const stillShown = useStillShown();
+  const { isShown } = usePageTask();
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current || !stillShown()) return;
+    if (started.current || !isShown()) return;
     started.current = true;
     void logout(mainStore, chatStore).then((result) => {
-      if (!stillShown()) return;
+      if (!isShown()) return;
       if (result === 200) {
         appNavigator.replaceAll(<LoginScreen />);
         mainStore.notifyListeners();
@@ -34,7 +34,7 @@ export function LogoutScreen() {
         appNavigator.replaceAll(<TabViewInstitute initialTab={moreTab} />);
       }
     });
-  }, [mainStore, chatStore, stillShown]);
+  }, [mainStore, chatStore, isShown]);
 
   return (
     <div className={styles.page} style={{ background: pageGrey }}>

@@ -4,6 +4,7 @@ import { assetUrl } from '../../common/helpers/assetUrl';
 import { getScreeHeight, keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomDevider } from '../../common/widgets/customDevider';
@@ -18,16 +19,13 @@ import { logIn } from '../services/loginService';
 import { ChooseProfileTypeScreen } from './chooseProfileTypeScreen';
 import { loginEmailRule, loginPasswordRule } from './formValidators';
 import { RessetPasswordScreen } from './ressetPasswordScreen';
-import { usePageLock } from './usePageLock';
-import { usePageOpen } from '../../common/navigation/pageLifetime';
 import styles from './loginScreen.module.css';
 
 /** The page where a signed-out user signs in; the way to the password reset and to the sign-up. */
 export function LoginScreen() {
   const { mainStore } = useStoresNoWatch();
   const form = useFormController();
-  const lock = usePageLock();
-  const pageOpen = usePageOpen();
+  const { lock, isOpen } = usePageTask();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [invalidLogin, setInvalidLogin] = useState(false);
@@ -47,7 +45,7 @@ export function LoginScreen() {
     if (!form.validate() || !lock.tryLock()) return;
     setInvalidLogin(false);
     const outcome = await logIn(email, password, mainStore).catch(() => 'error');
-    if (!pageOpen()) return;
+    if (!isOpen()) return;
     switch (outcome) {
       case 'success':
         // The page stays locked until start-up routing replaces it.

@@ -12,14 +12,14 @@ import { space } from '../../common/widgets/space';
 import { ressetPasswordViaMail } from '../services/loginService';
 import { resetEmailRule } from './formValidators';
 import { LoginScreen } from './loginScreen';
-import { usePageOpen } from '../../common/navigation/pageLifetime';
+import { usePageTask } from '../../common/navigation/pageTask';
 import styles from './ressetPasswordScreen.module.css';
 
 /** Asks the backend to mail a password-reset link; once mailed, the login page is all that is left. */
 export function RessetPasswordScreen() {
   const { mainStore } = useStoresNoWatch();
   const form = useFormController();
-  const pageOpen = usePageOpen();
+  const { isOpen } = usePageTask();
   const [email, setEmail] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
@@ -28,7 +28,7 @@ export function RessetPasswordScreen() {
     if (!form.validate()) return;
     setIsLoading(true);
     const result = await ressetPasswordViaMail(email, mainStore).catch(() => 0);
-    if (!pageOpen()) return;
+    if (!isOpen()) return;
     if (result === 200) {
       // The loader stays until the login page replaces this one.
       messageToast('Check your email to reset password');

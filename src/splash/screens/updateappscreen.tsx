@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/helpers/assetUrl';
 import { launchURL } from '../../common/helpers/launchUrl';
 import { messageToast } from '../../common/helpers/toasts';
 import { Loading } from '../../common/screens/loading';
-import { useStillShown } from '../../common/navigation/pageLifetime';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { useMainStore } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
 import { space } from '../../common/widgets/space';
@@ -26,7 +26,7 @@ export interface UpdateAppScreenProps {
 export function UpdateAppScreen({ isIos }: UpdateAppScreenProps) {
   const mainStore = useMainStore();
   const { userStore } = mainStore;
-  const stillShown = useStillShown();
+  const { isShown } = usePageTask();
   const [isLoading, setIsLoading] = useState(false);
 
   const storeUrl = isIos ? userStore.iosInstituteUrl : userStore.androidInstituteUrl;
@@ -41,7 +41,7 @@ export function UpdateAppScreen({ isIos }: UpdateAppScreenProps) {
     if (isLoading) return;
     setIsLoading(true);
     // Start-up replaces this page when it gets through; when it stops short the page comes back.
-    if ((await onDoneLoading(mainStore, false)) || !stillShown()) return;
+    if ((await onDoneLoading(mainStore, false)) || !isShown()) return;
     setIsLoading(false);
     messageToast('An error occured');
   };

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { MyCountry } from '../../common/models/myCountry';
 import { getDateFromDateTime } from '../../common/helpers/dateTimePickerController';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { briefToastMs, messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, errorToast, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { useMainStore } from '../../common/stores/storesContext';
 import { myShowDatePicker } from '../../common/widgets/dialogs/myShowDatePicker';
 import { pickCity } from '../../common/widgets/dialogs/pickCity';
@@ -27,8 +28,6 @@ import {
   toggleCopyPhone,
   type SignUpState,
 } from './signUpShared';
-import { usePageLock } from './usePageLock';
-import { usePageOpen } from '../../common/navigation/pageLifetime';
 import { errorText } from '../../common/helpers/errorText';
 
 /** The texts that both sign-up forms ask for, as typed. */
@@ -78,15 +77,14 @@ export function useSignUpForm(): SignUpFormModel {
   const form = useFormController();
   const emailExists = useOneShotFlag();
   const phoneExists = useOneShotFlag();
-  const lock = usePageLock();
-  const pageOpen = usePageOpen();
+  const { lock, isOpen } = usePageTask();
   const [texts, setTexts] = useState(emptyTexts);
   // The visitor's country, read once as the page opens.
   const [state, setState] = useState(() => preselect(emptySignUpState, mainStore.currentCountry));
 
   const pickResidenceCountry = async () => {
     const country = await pickCountry(mainStore, false);
-    if (!country || !pageOpen()) return;
+    if (!country || !isOpen()) return;
     setState((current) => chooseCountry(current, country));
     if (country.cities.length === 0 && country.id !== state.selectedCountry?.id) {
       // The form goes on meanwhile; a failed load leaves the city list empty.
@@ -98,17 +96,17 @@ export function useSignUpForm(): SignUpFormModel {
 
   const pickResidenceCity = async () => {
     const city = await pickCity(state.selectedCountry?.cities ?? []);
-    if (city && pageOpen()) setState((current) => ({ ...current, selectedCity: city }));
+    if (city && isOpen()) setState((current) => ({ ...current, selectedCity: city }));
   };
 
   const pickBirthday = async () => {
     const date = await myShowDatePicker(birthdayRange(platform().clock.now()));
-    if (date && pageOpen()) setState((current) => ({ ...current, birthdayDate: date }));
+    if (date && isOpen()) setState((current) => ({ ...current, birthdayDate: date }));
   };
 
   const pickCode = async (change: (current: SignUpState, country: MyCountry) => SignUpState) => {
     const country = await pickCountry(mainStore, true);
-    if (country && pageOpen()) setState((current) => change(current, country));
+    if (country && isOpen()) setState((current) => change(current, country));
   };
 
   const copyPhone = () => {
@@ -122,7 +120,7 @@ export function useSignUpForm(): SignUpFormModel {
     if (!form.validate() || !lock.tryLock()) return;
     const sent = details(state, texts);
     const result = await signUp(mainStore, sent);
-    if (!pageOpen()) return;
+    if (!isOpen()) return;
     switch (result) {
       case SignUpResult.created:
         // The form stays locked beneath the PIN page.
@@ -130,6 +128,7 @@ export function useSignUpForm(): SignUpFormModel {
         return;
       case SignUpResult.refused:
         lock.unlock();
+        errorToast();
         return;
       case SignUpResult.emailTaken:
         lock.unlock();

@@ -160,21 +160,40 @@ describe('the e-mail PIN resend', () => {
     act(() => cell(1).focus());
     fireEvent.change(cell(1), { target: { value: '4' } });
     await passSeconds(1);
-    act(() => resendButton().click());
+    await act(async () => resendButton().click());
 
     expect(resendPinEmail).toHaveBeenCalledExactlyOnceWith(email, store);
     expect(resendButton()).toHaveTextContent('60 Sec');
     expect((cell(1) as HTMLInputElement).value).toBe('');
+    expect(toasts()).toEqual([]);
   });
 
-  it('keeps quiet when the request for a mail fails', async () => {
-    vi.mocked(resendPinEmail).mockRejectedValue(new Error('"status" should be a text'));
+  it('takes one tap while the mail is asked for', async () => {
+    let answer!: (result: 200) => void;
+    vi.mocked(resendPinEmail).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openPage();
     await passSeconds(61);
     act(() => resendButton().click());
-    await passSeconds(0);
-    expect(toasts()).toEqual([]);
+    act(() => resendButton().click());
+    await act(async () => answer(200));
+
+    expect(resendPinEmail).toHaveBeenCalledTimes(1);
     expect(resendButton()).toHaveTextContent('60 Sec');
+  });
+
+  it.each<[string, () => void]>([
+    ['no answer', () => vi.mocked(resendPinEmail).mockResolvedValue(0)],
+    ['an answer that cannot be read', () => vi.mocked(resendPinEmail).mockRejectedValue(new Error('bad'))],
+  ])('after %s says so once and offers the resend again, without a count-down', async (_case, arrange) => {
+    arrange();
+    openPage();
+    await passSeconds(61);
+    await act(async () => resendButton().click());
+
+    expect(toasts()).toEqual(['An error occured !']);
+    expect(resendButton()).toHaveTextContent('Resend Code');
+    await act(async () => resendButton().click());
+    expect(resendPinEmail).toHaveBeenCalledTimes(2);
   });
 
   it('stops its timer when the page closes', async () => {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
-import { briefToastMs, messageToast } from '../../common/helpers/toasts';
+import { briefToastMs, errorToast, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -13,7 +13,7 @@ import { LoginScreen } from '../../splash/screens/loginScreen';
 import { logIn } from '../../splash/services/loginService';
 import { resendPinEmail, virifyPinMail } from '../../splash/services/signup';
 import { brandBlue } from '../../thems/colors';
-import { usePageLifetime } from '../../common/navigation/pageLifetime';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { PinCodeField } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinEmailVirification.module.css';
@@ -33,13 +33,13 @@ export interface PinEmailVirificationProps {
  */
 export function PinEmailVirification({ email, password }: PinEmailVirificationProps) {
   const { mainStore } = useStoresNoWatch();
-  const pageLifetime = usePageLifetime();
+  const { isOpen } = usePageTask();
   const countDown = useResendCountDown();
   const [pin, setPin] = useState('');
   const [hasError, setHasError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const resending = useRef(false);
 
-  const isOpen = () => !pageLifetime().aborted;
   const changePin = (value: string) => {
     setPin(value);
     setHasError(false);
@@ -86,13 +86,21 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
     messageToast('An error occured', briefToastMs);
   };
 
-  const resendCode = () => {
-    if (countDown.timerRunning) return;
-    countDown.restart();
+  /** The count-down starts over only once the mail is on its way; a failure leaves the resend offered. */
+  const resendCode = async () => {
+    if (countDown.timerRunning || resending.current) return;
+    resending.current = true;
     changePin('');
-    resendPinEmail(email, mainStore).catch((error: unknown) =>
-      platform().logger.debug(`PIN mail not asked for: ${errorText(error)}`),
-    );
+    let result: Awaited<ReturnType<typeof resendPinEmail>> | undefined;
+    try {
+      result = await resendPinEmail(email, mainStore);
+    } catch (error) {
+      platform().logger.debug(`PIN mail not asked for: ${errorText(error)}`);
+    }
+    resending.current = false;
+    if (!isOpen()) return;
+    if (result === 200) countDown.restart();
+    else errorToast();
   };
 
   return (
@@ -122,7 +130,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
           <div className={styles.resend}>
             <CustomButtonWhite
               label={countDown.timerRunning ? `${countDown.secondsLeft} Sec` : 'Resend Code'}
-              onTap={resendCode}
+              onTap={() => void resendCode()}
               borderColor={brandBlue}
               textColor={brandBlue}
               height={50}

@@ -231,6 +231,21 @@ describe('PinPhoneVirification', () => {
     await waitFor(() => expect(showConfimMesage).toHaveBeenCalledExactlyOnceWith('OK', cantSendText, false));
   });
 
+  it('shows the error toast once when the phone service rejects the SMS request', async () => {
+    serveConfirmation();
+    const demo = phoneAuth();
+    setPlatform({
+      ...demoPlatform(),
+      phoneAuth: { ...demo, verifyPhoneNumber: () => Promise.reject(new Error('network-request-failed')) },
+    });
+    openPage();
+
+    await waitFor(() => expect(toasts()).toEqual(['An error occured !']));
+    await act(async () => {});
+    expect(toasts()).toEqual(['An error occured !']);
+    expect(showConfimMesage).not.toHaveBeenCalled();
+  });
+
   it('keeps quiet about a failure reported once six digits are typed', async () => {
     serveConfirmation();
     const demo = phoneAuth();

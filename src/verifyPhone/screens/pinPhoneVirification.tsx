@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { errorToast, messageToast } from '../../common/helpers/toasts';
+import { abortsWith, usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomAppBarLogoOnly } from '../../common/widgets/appBars/customAppBar';
@@ -11,173 +12,65 @@ import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { navigatToDashboard } from '../../config/myFirebaseInit';
-import { platform } from '../../platform';
-import {
-  phoneCredential,
-  type PhoneCredential,
-  type PhoneVerificationReports,
-} from '../../platform/phoneAuth';
 import { brandBlue, textColor } from '../../thems/colors';
-import { samePhoneNumber } from '../helpers/samePhoneNumber';
-import { usePageLifetime } from '../../common/navigation/pageLifetime';
-import { verifyPhone } from '../services/check_phone_service';
+import { SmsVerification, type NumberToVerify } from '../services/smsVerification';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinPhoneVirification.module.css';
-import { errorText } from '../../common/helpers/errorText';
 
-/** How long the phone service tries to read the SMS by itself. */
-const autoRetrievalSeconds = 59;
 const cantSendText =
   "We can't send you an SMS to this number, please verify that it's a valid phone number and try again!";
 const refusedCodeText = 'The code is incorrect, please try again';
 
-export interface PinPhoneVirificationProps {
-  /** The dialling code, digits without "+". */
-  code: string;
-  /** The full number: "+", the code and the local number; the SMS goes there. */
-  phone: string;
-  /** The local number as typed on the page before. */
-  phoneNumber: string;
-}
+export type PinPhoneVirificationProps = NumberToVerify;
 
 /**
- * The page on which a signed-in user proves a phone number: the phone service sends a code by SMS, the
- * user types it (or the service reads it itself), the app signs in to the service with it and then tells
- * the backend. Only a sign-in as this very number counts, with a verification id this page was given for
- * it. Confirmed, the home shell becomes the only page.
+ * The page on which a signed-in user proves a phone number (the steps are `SmsVerification`'s): the
+ * first SMS goes out as the page opens, the typed code is checked once complete, and a confirmed number
+ * makes the home shell the only page.
  */
 export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirificationProps) {
   const { mainStore } = useStoresNoWatch();
-  const pageLifetime = usePageLifetime();
+  const { signal } = usePageTask();
   const countDown = useResendCountDown();
   const [pin, setPin] = useState('');
   const [hasError, setHasError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  // Read by the platform's reports, which come between renders.
+  // Read by the verification's reports, which come between renders.
   const typed = useRef('');
-  const verificationId = useRef<string>(undefined);
-  const smsRequest = useRef<AbortController>(undefined);
-  const tellingBackend = useRef(false);
+  const verification = useRef<SmsVerification>(undefined);
 
-  const isOpen = () => !pageLifetime().aborted;
-  const setLoadingState = (value: boolean) => {
-    if (isOpen()) setIsLoading(value);
-  };
   const changePin = (value: string) => {
     typed.current = value;
     setPin(value);
     setHasError(false);
   };
-  const showErroPopUp = (message: string) => void showConfimMesage('OK', message, false);
-  const isThisNumber = (signedIn: string | undefined) => samePhoneNumber(signedIn, code, phoneNumber);
 
-  /** Tells the backend once, however many sign-ins (typed and automatic) got this far. */
-  const signUp = async () => {
-    if (!isOpen() || tellingBackend.current) return;
-    tellingBackend.current = true;
-    let result: number;
-    try {
-      result = await verifyPhone(code, mainStore, phoneNumber);
-    } catch (error) {
-      platform().logger.debug(`phone confirmation failed: ${errorText(error)}`);
-      result = 0;
-    } finally {
-      tellingBackend.current = false;
-    }
-    if (!isOpen()) return;
-    if (result === 200) {
-      navigatToDashboard(true);
-      return;
-    }
-    setLoadingState(false);
-    errorToast();
-  };
-
-  const verificationComplete = async (credential: PhoneCredential) => {
-    let signedIn: string | undefined;
-    try {
-      signedIn = (await platform().phoneAuth.signInWithCredential(credential))?.phoneNumber;
-    } catch (error) {
-      platform().logger.debug(`automatic phone sign-in refused: ${errorText(error)}`);
-    }
-    if (!isOpen()) return;
-    if (isThisNumber(signedIn)) await signUp();
-    else messageToast('Error occurred while verifying.');
-  };
-
-  const refuseTypedCode = () => {
-    if (!isOpen()) return;
-    setHasError(true);
-    setIsLoading(false);
-  };
-
-  const verifyCodeManually = async (smsCode: string) => {
-    setLoadingState(true);
-    const id = verificationId.current;
-    if (id === undefined) {
-      // No code was sent for this page's number yet, so no typed code can be right.
-      refuseTypedCode();
-      return;
-    }
-    let signedIn: string | undefined;
-    try {
-      signedIn = (await platform().phoneAuth.signInWithCredential(phoneCredential(id, smsCode)))?.phoneNumber;
-    } catch (error) {
-      platform().logger.debug(`phone sign-in refused: ${errorText(error)}`);
-      refuseTypedCode();
-      return;
-    }
-    if (!isOpen()) return;
-    if (isThisNumber(signedIn)) await signUp();
-    else refuseTypedCode();
-  };
-
-  const reports: PhoneVerificationReports = {
-    codeSent(id) {
-      if (id === undefined) showErroPopUp(cantSendText);
-      setLoadingState(false);
-      verificationId.current = id;
-    },
-    autoRetrievalTimedOut(id) {
-      verificationId.current = id;
-    },
-    failed(message) {
-      platform().logger.debug(`phone verification failed: ${message}`);
-      if (typed.current.length < pinLength) showErroPopUp(cantSendText);
-    },
-    completed(credential) {
-      void verificationComplete(credential);
-    },
-  };
-
-  /** Asks for an SMS; a new request stands in for the one before, whose reports no longer count. */
-  const verifyPhoneNumber = () => {
-    const page = pageLifetime();
-    if (page.aborted) return;
-    smsRequest.current?.abort();
-    const request = new AbortController();
-    smsRequest.current = request;
-    page.addEventListener('abort', () => request.abort(), { once: true });
-    platform()
-      .phoneAuth.verifyPhoneNumber({
-        phoneNumber: phone,
-        timeoutSeconds: autoRetrievalSeconds,
-        reports,
-        signal: request.signal,
-      })
-      .catch((error: unknown) => platform().logger.debug(`SMS not requested: ${errorText(error)}`));
-  };
-
-  // The first SMS goes out as the page opens; the platform request is stopped when the page closes.
-  const requestFirstSms = useEffectEvent(verifyPhoneNumber);
-  useEffect(() => requestFirstSms(), []);
+  // The verification lives as long as the page; its first SMS goes out as the page opens.
+  useEffect(() => {
+    const lifetime = abortsWith(signal());
+    const flow = new SmsVerification({ code, phone, phoneNumber }, mainStore, lifetime.signal, {
+      setLoading: setIsLoading,
+      refuseCode() {
+        setHasError(true);
+        setIsLoading(false);
+      },
+      cantSend: () => void showConfimMesage('OK', cantSendText, false),
+      otherNumberVerified: () => messageToast('Error occurred while verifying.'),
+      failed: errorToast,
+      confirmed: () => navigatToDashboard(true),
+      codeTyped: () => typed.current.length >= pinLength,
+    });
+    verification.current = flow;
+    flow.requestSms();
+    return () => lifetime.abort();
+  }, [code, phone, phoneNumber, mainStore, signal]);
 
   const resendCode = () => {
     if (countDown.timerRunning) return;
     countDown.restart();
     changePin('');
-    verifyPhoneNumber();
+    verification.current?.requestSms();
   };
 
   return (
@@ -199,7 +92,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
                   <PinCodeField
                     value={pin}
                     onChanged={changePin}
-                    onCompleted={(digits) => void verifyCodeManually(digits)}
+                    onCompleted={(digits) => void verification.current?.checkCode(digits)}
                     hasError={hasError}
                     label="Confirmation code"
                   />

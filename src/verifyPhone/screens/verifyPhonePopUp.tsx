@@ -16,7 +16,7 @@ import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { platform } from '../../platform';
 import { brandBlue, textColor } from '../../thems/colors';
-import { usePageLifetime } from '../../common/navigation/pageLifetime';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service';
 import { logoutPopUp } from '../widgets/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
@@ -32,7 +32,7 @@ const phonePattern = /(^[0-9]{8,12}$)/;
  */
 export function VerifyPhonePopUp() {
   const { mainStore } = useStoresNoWatch();
-  const pageLifetime = usePageLifetime();
+  const { isOpen } = usePageTask();
   const form = useFormController();
   const phoneExists = useOneShotFlag();
   // The number of the last settings load, once, as the page opens.
@@ -60,7 +60,7 @@ export function VerifyPhonePopUp() {
 
   const choosePhoneCode = async () => {
     const country = await pickCountry(mainStore, true);
-    if (!country || pageLifetime().aborted) return;
+    if (!country || !isOpen()) return;
     latest.current.phoneCode = country.dialCall;
     setPhoneCode(country.dialCall);
   };
@@ -77,7 +77,7 @@ export function VerifyPhonePopUp() {
       platform().logger.debug(`phone check failed: ${errorText(error)}`);
     }
     checking.current = false;
-    if (pageLifetime().aborted) return;
+    if (!isOpen()) return;
     setIsLoading(false);
     if (result === PhoneCheck.free) {
       const { phone: typed, phoneCode: code = '' } = latest.current;

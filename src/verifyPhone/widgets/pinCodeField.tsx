@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { usePageTask } from '../../common/navigation/pageTask';
 import { platform } from '../../platform';
 import styles from './pinCodeField.module.css';
 
@@ -26,8 +27,8 @@ export interface PinCodeFieldProps {
  */
 export function PinCodeField({ value, onChanged, onCompleted, hasError, label }: PinCodeFieldProps) {
   const cells = useRef<(HTMLInputElement | null)[]>([]);
+  const { signal } = usePageTask();
   const completion = useRef<number>(undefined);
-  useEffect(() => () => platform().clock.clearTimeout(completion.current), []);
 
   const current = Math.min(value.length, pinLength - 1);
   // The cell that may hold the focus; it moves on as a digit comes or goes, before the field redraws.
@@ -53,8 +54,12 @@ export function PinCodeField({ value, onChanged, onCompleted, hasError, label }:
     focusable.current = pinLength - 1;
     cells.current.find((cell) => cell === document.activeElement)?.blur();
     const { clock } = platform();
+    const page = signal();
+    if (page.aborted) return;
     clock.clearTimeout(completion.current);
-    completion.current = clock.setTimeout(() => onCompleted(next), completionDelayMs);
+    const id = clock.setTimeout(() => onCompleted(next), completionDelayMs);
+    completion.current = id;
+    page.addEventListener('abort', () => clock.clearTimeout(id), { once: true });
   };
 
   const erase = () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { abortsWith, usePageTask } from '../../common/navigation/pageTask';
 import { platform } from '../../platform';
 
 const startSeconds = 60;
@@ -14,34 +15,32 @@ export interface ResendCountDown {
 
 /**
  * The resend count-down of the PIN pages: it starts with the page, ticks once a second from 60 down to 0
- * and ends on the tick after that, so the resend is available 61 seconds after the start. Its timer stops
- * when the page closes.
+ * and ends on the tick after that, so the resend is available 61 seconds after the start. It stops when
+ * the page closes.
  */
 export function useResendCountDown(): ResendCountDown {
+  const { signal } = usePageTask();
   const [secondsLeft, setSecondsLeft] = useState(startSeconds);
   const [timerRunning, setTimerRunning] = useState(true);
-  const timer = useRef<number>(undefined);
+  const running = useRef<AbortController>(undefined);
 
   const start = useCallback(() => {
-    const { clock } = platform();
-    clock.clearInterval(timer.current);
+    running.current?.abort();
+    const countDown = abortsWith(signal());
+    running.current = countDown;
     let seconds = startSeconds;
-    const id = clock.setInterval(() => {
+    platform().clock.every(1000, countDown.signal, () => {
       if (seconds === 0) {
-        clock.clearInterval(id);
+        countDown.abort();
         setTimerRunning(false);
         return;
       }
       seconds -= 1;
       setSecondsLeft(seconds);
-    }, 1000);
-    timer.current = id;
-  }, []);
+    });
+  }, [signal]);
 
-  useEffect(() => {
-    start();
-    return () => platform().clock.clearInterval(timer.current);
-  }, [start]);
+  useEffect(start, [start]);
 
   const restart = useCallback(() => {
     setSecondsLeft(startSeconds);

@@ -1,0 +1,53 @@
+import { globalClock } from './clock';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+describe('clock.every', () => {
+  it('runs every period from now until the signal aborts, then leaves no timer', async () => {
+    const lifetime = new AbortController();
+    const task = vi.fn();
+    globalClock.every(1000, lifetime.signal, task);
+    await pass(999);
+    expect(task).not.toHaveBeenCalled();
+    await pass(2001);
+    expect(task).toHaveBeenCalledTimes(3);
+
+    lifetime.abort();
+    expect(vi.getTimerCount()).toBe(0);
+    await pass(5000);
+    expect(task).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts nothing for a signal already aborted', () => {
+    const task = vi.fn();
+    globalClock.every(1000, AbortSignal.abort(), task);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('waits for a slow run to settle before counting the next period', async () => {
+    const starts: number[] = [];
+    globalClock.every(1000, new AbortController().signal, async () => {
+      starts.push(Date.now());
+      await new Promise((done) => globalClock.setTimeout(() => done(undefined), 1500));
+    });
+    const t0 = Date.now();
+    await pass(6000);
+    expect(starts.map((at) => at - t0)).toEqual([1000, 3500, 6000]);
+  });
+
+  it('runs no more once aborted during a run, and keeps going after a run that failed', async () => {
+    const lifetime = new AbortController();
+    let runs = 0;
+    globalClock.every(100, lifetime.signal, async () => {
+      runs += 1;
+      if (runs === 1) throw new Error('poll failed');
+      if (runs === 2) lifetime.abort();
+    });
+    await pass(1000);
+    expect(runs).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
