@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactElement, type TouchEvent } from 'react';
 import { ApplicationMainScreen } from './applications/screens/applicationMainScreen';
 import { useBackHandler } from './common/navigation/navigator';
-import { useMainStore } from './common/stores/storesContext';
 import { CustomAppBar } from './common/widgets/appBars/customAppBar';
 import { SvgPicture } from './common/widgets/svgPicture';
 import { InstitutionDashboard } from './dashboard/screens/institutionDashboard';
@@ -168,8 +167,6 @@ export interface TabViewInstituteProps {
  * page is made anew each time the tab is shown, so it runs its first load again.
  */
 export function TabViewInstitute({ initialTab }: TabViewInstituteProps) {
-  // Redraws at each notification of the store (an unread count from the heartbeat), keeping the tab.
-  useMainStore();
   const tabId = useId();
   const [activeTab, setActiveTab] = useState(initialTab);
   useExitOnSecondBack();

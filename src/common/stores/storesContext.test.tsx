@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
 import { StoresProvider, useChatStore, useMainStore, useStoresNoWatch } from './storesContext';
@@ -41,6 +42,42 @@ describe('StoresProvider', () => {
     });
     expect(screen.getByTestId('watching')).toHaveTextContent('abc true');
     expect(screen.getByTestId('not-watching')).toHaveTextContent('none');
+  });
+
+  it('rebuilds a view that selects a slice of either store only when that slice changes', () => {
+    const mainStore = new MainStore();
+    const chatStore = new ChatStore();
+    let renders = 0;
+    function Counts() {
+      const unread = useMainStore((store) => store.userStore.unseennoticount);
+      const replying = useChatStore((store) => store.isReplying);
+      return <p data-testid="counts">{`${unread} ${String(replying)}`}</p>;
+    }
+    render(
+      <StoresProvider mainStore={mainStore} chatStore={chatStore}>
+        <Profiler id="counts" onRender={() => (renders += 1)}>
+          <Counts />
+        </Profiler>
+      </StoresProvider>,
+    );
+
+    act(() => {
+      mainStore.token = 'abc';
+      mainStore.notifyListeners();
+      chatStore.notifyListeners();
+    });
+    expect(renders).toBe(1);
+
+    act(() => {
+      mainStore.userStore.unseennoticount = 4;
+      mainStore.notifyListeners();
+    });
+    act(() => {
+      chatStore.isReplying = true;
+      chatStore.notifyListeners();
+    });
+    expect(renders).toBe(3);
+    expect(screen.getByTestId('counts')).toHaveTextContent('4 true');
   });
 
   it('refuses a view that has no provider above it', () => {

@@ -4,7 +4,7 @@ import { launchURL } from '../../common/helpers/launchUrl';
 import { messageToast } from '../../common/helpers/toasts';
 import { Loading } from '../../common/screens/loading';
 import { usePageTask } from '../../common/navigation/pageTask';
-import { useMainStore } from '../../common/stores/storesContext';
+import { useMainStore, useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomButton } from '../../common/widgets/customButton';
 import { space } from '../../common/widgets/space';
 import { brandBlue } from '../../thems/colors';
@@ -24,13 +24,15 @@ export interface UpdateAppScreenProps {
  * forces the update, the user may go on with this one.
  */
 export function UpdateAppScreen({ isIos }: UpdateAppScreenProps) {
-  const mainStore = useMainStore();
-  const { userStore } = mainStore;
+  const { mainStore } = useStoresNoWatch();
   const { isShown } = usePageTask();
   const [isLoading, setIsLoading] = useState(false);
 
-  const storeUrl = isIos ? userStore.iosInstituteUrl : userStore.androidInstituteUrl;
-  const forced = isIos ? userStore.iosmondatoryupadate : userStore.androidmondatoryupadate;
+  const [storeUrl, forced] = useMainStore(({ userStore }) =>
+    isIos
+      ? [userStore.iosInstituteUrl, userStore.iosmondatoryupadate]
+      : [userStore.androidInstituteUrl, userStore.androidmondatoryupadate],
+  );
 
   const updateNow = () => {
     if (storeUrl === undefined) messageToast('An error occured');

@@ -5,7 +5,7 @@ import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, errorToast, messageToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
-import { useMainStore } from '../../common/stores/storesContext';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { myShowDatePicker } from '../../common/widgets/dialogs/myShowDatePicker';
 import { pickCity } from '../../common/widgets/dialogs/pickCity';
 import { pickCountry } from '../../common/widgets/dialogs/pickCountry';
@@ -73,7 +73,7 @@ export interface SignUpFormModel {
  * answers. Everything typed stays when the backend refuses or does not answer.
  */
 export function useSignUpForm(): SignUpFormModel {
-  const mainStore = useMainStore();
+  const { mainStore } = useStoresNoWatch();
   const form = useFormController();
   const emailExists = useOneShotFlag();
   const phoneExists = useOneShotFlag();

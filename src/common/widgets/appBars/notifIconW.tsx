@@ -32,7 +32,7 @@ export interface NotifIconWProps {
 
 /** The notification bell with the unread count. */
 export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
-  const count = useMainStore().userStore.unseennoticount;
+  const count = useMainStore((store) => store.userStore.unseennoticount);
   const onTap = () => {
     if (isNotifScreen) void appNavigator.maybePop();
     else void appNavigator.push(<NotifMainScreen />);
@@ -52,7 +52,7 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
 
 /** The chat icon with the unread message count; opens the chat list. */
 export function ChatIconW() {
-  const count = useMainStore().userStore.unseenchatcount;
+  const count = useMainStore((store) => store.userStore.unseenchatcount);
   return (
     <MyInKWell onTap={() => void appNavigator.push(<ChatScreen initialTab={0} />)} label="Chat">
       <span className={styles.stack}>
