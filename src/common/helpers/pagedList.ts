@@ -30,7 +30,9 @@ export class PagedList {
   /**
    * Sends `request` unless another is out ('busy'); when it answers, hands the answer to `apply`
    * unless the list was reset meanwhile ('dropped'). A failure is an answer like any other: `apply`
-   * leaves the fields as they were, so the next call asks for the same page again.
+   * leaves the fields as they were, so the next call asks for the same page again. A request that
+   * rejects rejects this call too, unless the list was reset meanwhile: then its failure concerns a
+   * list nobody shows any more, and it is dropped like an answer.
    */
   async next<A>(request: () => Promise<A>, apply: (answer: A) => void): Promise<PageOutcome> {
     if (this.out) return 'busy';
@@ -40,6 +42,9 @@ export class PagedList {
     let answer: A;
     try {
       answer = await out;
+    } catch (error) {
+      if (generation !== this.generation) return 'dropped';
+      throw error;
     } finally {
       if (this.out === out) this.out = undefined;
     }
