@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState, type ReactElement, type TouchEvent } from 'react';
+import { useId, useRef, useState, type ReactElement, type TouchEvent } from 'react';
 import { ApplicationMainScreen } from './applications/screens/applicationMainScreen';
 import { useBackHandler } from './common/navigation/navigator';
+import { usePageTask } from './common/navigation/pageTask';
 import { CustomAppBar } from './common/widgets/appBars/customAppBar';
 import { SvgPicture } from './common/widgets/svgPicture';
 import { InstitutionDashboard } from './dashboard/screens/institutionDashboard';
@@ -110,24 +111,16 @@ export function TabTitle({ label, tabIndex, selected }: TabTitleProps) {
  * seconds asks the system to close the app. Every press opens its own two-second window.
  */
 function useExitOnSecondBack(): void {
+  const { signal } = usePageTask();
   const exitFlag = useRef(false);
-  const timers = useRef(new Set<number>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((id) => platform().clock.clearTimeout(id));
-  }, []);
 
   useBackHandler(() => {
     const { system, toaster, clock } = platform();
     if (exitFlag.current) system.exitApp();
     else toaster.show('Press again to exit.', exitToastStyle, shortToastMs(system.platformName()));
     exitFlag.current = true;
-    const id = clock.setTimeout(() => {
-      exitFlag.current = false;
-      timers.current.delete(id);
-    }, exitWindowMs);
-    timers.current.add(id);
+    const id = clock.setTimeout(() => (exitFlag.current = false), exitWindowMs);
+    signal().addEventListener('abort', () => clock.clearTimeout(id), { once: true });
     return true;
   });
 }
