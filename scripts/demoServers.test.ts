@@ -93,18 +93,20 @@ describe('a port that is taken', () => {
 
 describe('a signal to the npm process', () => {
   it.each([
-    { script: 'start', signal: 'SIGTERM' as const },
-    { script: 'dev', signal: 'SIGINT' as const },
+    { script: 'start', signal: 'SIGTERM' as const, built: true },
+    { script: 'dev', signal: 'SIGINT' as const, built: false },
   ])(
     'npm run $script stops on $signal and leaves neither server holding its port',
-    async ({ script, signal }) => {
+    async ({ script, signal, built }) => {
       const ports = { app: await freePort(), api: await freePort() };
       const npm = run('npm', ['run', '--silent', script], { PORT: `${ports.app}`, API_PORT: `${ports.api}` });
       await expect
         .poll(() => npm.output().stdout, { timeout: 40_000 })
         .toContain(`on http://127.0.0.1:${ports.app}`);
-      expect(await isFree(ports.app)).toBe(false);
       expect(await isFree(ports.api)).toBe(false);
+      // The built app is made to talk to the backend on the port chosen for it (its policy names it).
+      const page = await (await fetch(`http://127.0.0.1:${ports.app}/`)).text();
+      expect(page.includes(`connect-src http://127.0.0.1:${ports.api} `)).toBe(built);
 
       npm.child.kill(signal);
       await expect.poll(npm.hasExited, { timeout: 5_000 }).toBe(true);
