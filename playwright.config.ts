@@ -35,7 +35,8 @@ export default defineConfig({
   webServer: {
     command: `npm run build:demo && npx vite preview --outDir dist-demo --port ${appPort} --strictPort`,
     url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: !process.env.CI,
+    // A server that someone left on the port may serve another build: the run stops and says so.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

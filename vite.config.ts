@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { buildLogger, flagsDir } from './scripts/buildLog.ts';
+import { readBuildSettings } from './scripts/buildSettings.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 /**
  * Ionic's packages declare no side-effect information, so without help every component of the kit and
@@ -9,22 +12,33 @@ import { defineConfig } from 'vite';
 const sideEffectFreePackages =
   /node_modules\/(@ionic\/core\/components|@ionic\/react\/dist|ionicons\/(icons|components))\//;
 
-export default defineConfig({
-  plugins: [react()],
-  // Relative asset URLs: the same bundle serves from a web root and from the native shell.
-  base: './',
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    // Flags stay files of their own, fetched only when shown, rather than text inside the scripts.
-    assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFreePackages.test(id),
-        manualPureFunctions: ['createComponent', 'createReactComponent', 'proxyCustomElement'],
+const isFlag = (file: string) => file.includes('/flag-icons/');
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(settings)],
+    customLogger: buildLogger(),
+    // Relative asset URLs: the same bundle serves from a web root and from the native shell.
+    base: './',
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+    build: {
+      target: 'es2022',
+      // Flags stay files of their own, fetched only when shown, rather than text inside the scripts.
+      assetsInlineLimit: (file: string) => (isFlag(file) ? false : undefined),
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !sideEffectFreePackages.test(id),
+          manualPureFunctions: ['createComponent', 'createReactComponent', 'proxyCustomElement'],
+        },
+        output: {
+          assetFileNames: ({ originalFileNames }) =>
+            originalFileNames.some(isFlag)
+              ? `${flagsDir}[name]-[hash][extname]`
+              : 'assets/[name]-[hash][extname]',
+        },
       },
     },
-  },
+  };
 });

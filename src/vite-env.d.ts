@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  readonly VITE_PLATFORM?: 'device' | 'demo';
+  readonly VITE_PLATFORM?: string;
   readonly VITE_API_BASE?: string;
   readonly VITE_WEB_BASE?: string;
   readonly VITE_PHONE_VERIFY_PIN?: string;

@@ -21,9 +21,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** What went wrong in the page: errors that nothing caught and Content-Security-Policy violations. */
+export interface PageProblems {
+  /** The problems so far, emptied: a test that provokes one on purpose takes it. */
+  take(): string[];
+}
+
 interface Fixtures {
   backend: DemoBackend;
-  failOnPageErrors: void;
+  pageProblems: PageProblems;
 }
 
 interface WorkerFixtures {
@@ -40,6 +46,16 @@ async function control(url: string, path: string, body?: unknown): Promise<unkno
   return res.json();
 }
 
+const cspViolationBinding = '__zelvanoCspViolation';
+
+/** Runs in the page before its own scripts: every violation of the page's policy goes to the test. */
+function reportCspViolations(binding: string) {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+    report(`Content-Security-Policy: ${event.effectiveDirective} refused ${event.blockedURI}`);
+  });
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   backendUrl: [
     // eslint-disable-next-line no-empty-pattern
@@ -50,13 +66,21 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  // Every test fails when the page throws an error that nothing caught.
-  failOnPageErrors: [
+  // Every test fails when the page throws an error that nothing caught or breaks its security policy.
+  pageProblems: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use();
-      expect(errors).toEqual([]);
+      let problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await page.exposeBinding(cspViolationBinding, (_source, violation: string) => problems.push(violation));
+      await page.addInitScript(reportCspViolations, cspViolationBinding);
+      await use({
+        take() {
+          const taken = problems;
+          problems = [];
+          return taken;
+        },
+      });
+      expect(problems).toEqual([]);
     },
     { auto: true },
   ],

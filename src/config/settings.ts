@@ -1,12 +1,30 @@
 /**
  * Build settings, compiled in from Vite's environment. Nothing else in the app reads the VITE_ settings.
+ * The build refuses settings it can't trust (scripts/buildSettings.ts); these checks repeat the ones the
+ * app relies on, so that a bundle made without them fails at once rather than running the demo set.
  */
 
 type PlatformSet = 'device' | 'demo';
 
 const env = import.meta.env;
 
-export const platformSet: PlatformSet = env.VITE_PLATFORM === 'device' ? 'device' : 'demo';
+function readPlatformSet(value: string | undefined): PlatformSet {
+  if (value === 'device' || value === 'demo') return value;
+  throw new Error(`VITE_PLATFORM must be "device" or "demo", not ${JSON.stringify(value)}`);
+}
+
+export const platformSet: PlatformSet = readPlatformSet(env.VITE_PLATFORM);
+
+/** The demo backend that `npm start` runs on this machine, for a demo build that names none. */
+const demoBackend = 'http://127.0.0.1:8787';
+
+function builtApiBase(): string {
+  if (env.VITE_API_BASE) return env.VITE_API_BASE;
+  if (platformSet === 'demo') return demoBackend;
+  throw new Error('VITE_API_BASE is not set: a device build needs the backend address');
+}
+
+const apiBaseSetting = builtApiBase();
 
 /**
  * In the demo set a test may point the app at its own demo backend (each e2e worker runs one) by
@@ -20,11 +38,11 @@ function demoApiBaseOverride(): string | undefined {
 
 /** The backend's base address; services append their path to it. */
 export function apiBase(): string {
-  return demoApiBaseOverride() ?? env.VITE_API_BASE ?? 'http://127.0.0.1:8787';
+  return demoApiBaseOverride() ?? apiBaseSetting;
 }
 
 /** The product web site's base address (FAQ, terms, privacy, own-site videos). */
-export const webBase: string = env.VITE_WEB_BASE ?? 'https://www.zelvano.example';
+export const webBase: string = env.VITE_WEB_BASE || 'https://www.zelvano.example';
 
 /** The app's own version, sent to the backend and compared with the app check's versions. */
 export const appVersion = 2;
