@@ -270,12 +270,12 @@ export interface AppliCardInfoProps {
 /** One application in the applications tab. */
 export function AppliCardInfo({ application }: AppliCardInfoProps) {
   return (
-    <div className={styles.column}>
+    <article className={styles.column} aria-label={application.name}>
       {getApplicatioHeader(application)}
       {getStatusMessage(application)}
       {space(20, 0)}
       <CustomDevider height={0.5} color="#ACACAC" />
       {space(20, 0)}
-    </div>
+    </article>
   );
 }
