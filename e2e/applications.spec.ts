@@ -133,6 +133,31 @@ test.describe('the applications tab', () => {
     await expect(page.getByText(/^Every premium user/)).toHaveCount(0);
   });
 
+  test('a failed first load keeps the loader and says so; a failed reload keeps the cards quietly', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
+    await openHomeShell(page, backend);
+    await page.getByRole('tab', { name: 'Application' }).click();
+    await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Event' }).click();
+    await page.getByRole('tab', { name: 'Application' }).click();
+    await expect(chip(page, 'All (10)')).toBeVisible();
+
+    await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
+    await page.getByRole('tab', { name: 'Event' }).click();
+    const refused = page.waitForResponse(
+      (answer) => answer.url().includes(listPath) && answer.status() === 500,
+    );
+    await page.getByRole('tab', { name: 'Application' }).click();
+    await refused;
+    await expect(chip(page, 'All (10)')).toBeVisible();
+    expect(await toasts(page)).toEqual(['An error occured !']);
+  });
+
   test('offline at the first load shows the no-internet page; "Try again" loads', async ({
     page,
     backend,

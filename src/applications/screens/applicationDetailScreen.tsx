@@ -3,7 +3,6 @@ import { errorToast } from '../../common/helpers/toasts';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
 import { Text14w500, Text16w700 } from '../../common/widgets/customTexts';
 import { MyInKWell } from '../../common/widgets/myInKWell';
@@ -45,8 +44,6 @@ export function ApplicationDetailScreen({ application, applicationId }: Applicat
   const [notFound, setNotFound] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshOut = useRef(false);
-  // The content follows the store: a status change made here or on the card redraws it.
-  useStore(mainStore, () => shown?.statusTitle);
 
   useEffect(() => {
     if (application) return;
