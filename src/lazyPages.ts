@@ -28,3 +28,6 @@ export const UniversityDetailsScreen = lazyPage(() =>
 export const ApplicationDetailScreen = lazyPage(() =>
   import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
 );
+export const UpgradeScreen = lazyPage(() =>
+  import('./applications/screens/upgradeScreen').then((m) => m.UpgradeScreen),
+);

@@ -133,14 +133,14 @@ describe('TabViewInstitute', () => {
     });
 
     it('shows the toast again for presses 3 seconds apart and stays', async () => {
-      openShell(2);
+      openShell(3);
       await pressBack();
       act(() => vi.advanceTimersByTime(3000));
       await pressBack();
 
       expect(demoPlatform().system.exitCount()).toBe(0);
       expect(toasts()).toEqual(['Press again to exit.', 'Press again to exit.']);
-      expect(selectedTab()).toHaveTextContent('Application');
+      expect(selectedTab()).toHaveTextContent('Event');
     });
 
     it('closes a page above the shell instead', async () => {

@@ -4,6 +4,7 @@
  * - Omar Khalil: a student whose phone is not verified yet (start-up sends him to the phone gate).
  * - Grace Okafor: a parent acting for her son Chidi.
  * - Arjun Mehta: a new student who has not confirmed the PIN mailed to him (login answers "emailverify").
+ * - Lina Barakat: a student with a verified phone who has not applied anywhere yet.
  */
 
 /**
@@ -146,6 +147,27 @@ export function seededAccounts() {
       referCode: 'ARJUN2026',
       currencycode: 'INR',
       usdrate: '0.012',
+    },
+    {
+      ...freshAccountSettings(),
+      id: '1005',
+      kind: 'student',
+      email: 'lina.barakat@example.com',
+      password,
+      fname: 'Lina',
+      lname: 'Barakat',
+      parentName: null,
+      jobtitle: 'Student',
+      countryId: '818',
+      region: 'Cairo',
+      birthday: { day: 30, month: 8, year: 2005 },
+      phone: { code: '20', number: '1012345678' },
+      whatsapp: { code: '20', number: '1012345678' },
+      phoneVerified: true,
+      emailConfirmed: true,
+      referCode: 'LINA2026',
+      currencycode: 'EGP',
+      usdrate: '0.021',
     },
   ];
 }

@@ -1,4 +1,5 @@
 import { Accounts } from './accounts.mjs';
+import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
@@ -22,6 +23,7 @@ export function seedWorld() {
     },
     countries,
     institutions: seededInstitutions(),
+    applications: seededApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     outbox: people.flatMap(seededPinMail),

@@ -1,11 +1,18 @@
+import type { StudentApplication } from '../models/studentApplication';
+
+/** The chips of the applications tab. */
+export type ApplicationFilter = 'All' | 'Incomplete' | 'Submmited';
+
 /**
- * The applications sub-store of `MainStore`. Plain data: the views set `filter` and let `MainStore`
- * notify. `applications` holds `StudentApplication` records and is unset until the first load.
+ * The applications sub-store of `MainStore`. Plain data: the load writes the list and the counts, the
+ * views set `filter`, and `MainStore` notifies.
  */
 export class ApplicationStore {
-  applications?: unknown[];
-  /** The chosen chip: "All", "Incomplete" or "Submmited". */
-  filter = 'All';
+  /** Unset until the first successful load. */
+  applications?: StudentApplication[];
+  filter: ApplicationFilter = 'All';
+  /** Records under "Incomplete" at the last load. */
   incompleteCount = 0;
+  /** Records under "Submmited" at the last load. */
   submittedCount = 0;
 }

@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The premium-plan offer. */
+export function UpgradeScreen() {
+  return <ComingPage name="Premium Plan" />;
+}
