@@ -20,7 +20,7 @@ import {
 import { brandBlue, textColor } from '../../thems/colors';
 import { samePhoneNumber } from '../helpers/samePhoneNumber';
 import { usePageLifetime } from '../../common/navigation/pageLifetime';
-import { verifyPhone } from '../services/check_phone_service';
+import { verifyPhone, type PhoneVerifyResult } from '../services/check_phone_service';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinPhoneVirification.module.css';
@@ -76,7 +76,7 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
   const signUp = async () => {
     if (!isOpen() || tellingBackend.current) return;
     tellingBackend.current = true;
-    let result: number;
+    let result: PhoneVerifyResult;
     try {
       result = await verifyPhone(code, mainStore, phoneNumber);
     } catch (error) {
