@@ -53,7 +53,6 @@ export class SharedPreferencesHelper {
     }
     store.userStore.status = Status.Authenticated;
     store.userStore.profile = profile;
-    store.token = profile.token ?? '';
     store.moreStore.feedSettings = await readFeedSettings();
     store.notifyListeners();
     return true;

@@ -57,7 +57,6 @@ function signedInStore(): MainStore {
   const store = new MainStore();
   store.userStore.status = Status.Authenticated;
   store.userStore.profile = new Profile({ id: '7', token: 'login-token' });
-  store.token = 'login-token';
   return store;
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
 import { StoresProvider, useChatStore, useMainStore, useStoresNoWatch } from './storesContext';
+import { Profile } from '../models/profile';
 
 function Watching() {
   const mainStore = useMainStore();
@@ -30,7 +31,7 @@ describe('StoresProvider', () => {
     );
 
     act(() => {
-      mainStore.token = 'abc';
+      mainStore.userStore.profile = new Profile({ token: 'abc' });
       mainStore.notifyListeners();
     });
     expect(screen.getByTestId('watching')).toHaveTextContent('abc false');

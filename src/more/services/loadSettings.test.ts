@@ -51,8 +51,12 @@ function settingsAnswer(changes: Record<string, unknown> = {}, userdata: Record<
 
 function signedInStore(): MainStore {
   const store = new MainStore();
-  store.token = 'login-token';
-  store.userStore.profile = new Profile({ id: '9', fullname: 'Old Name', profileImageUrl: 'old.png' });
+  store.userStore.profile = new Profile({
+    id: '9',
+    token: 'login-token',
+    fullname: 'Old Name',
+    profileImageUrl: 'old.png',
+  });
   return store;
 }
 

@@ -74,7 +74,6 @@ export async function logIn(email: string, password: string, store: MainStore): 
   const profile = Profile.getUser(body);
   store.userStore.profile = profile;
   store.userStore.status = Status.Authenticated;
-  store.token = profile.token;
   // A sign-in that can't be kept for the next start fails the call; the caller reports the failure.
   if (!(await SharedPreferencesHelper.storeUserDataInSheredPrefs(profile))) {
     throw new Error('The login could not be stored');
