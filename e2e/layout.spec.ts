@@ -12,10 +12,18 @@ async function emulateInsets(page: Page, insets: { top?: number; left?: number; 
   });
 }
 
-const topOf = async (locator: Locator) => (await locator.boundingBox())!.y;
-const leftOf = async (locator: Locator) => (await locator.boundingBox())!.x;
+/** The on-screen box of a shown element, once it is shown. */
+async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element left the screen');
+  return box;
+}
+
+const topOf = async (locator: Locator) => (await boxOf(locator)).y;
+const leftOf = async (locator: Locator) => (await boxOf(locator)).x;
 const rightOf = async (locator: Locator) => {
-  const box = (await locator.boundingBox())!;
+  const box = await boxOf(locator);
   return box.x + box.width;
 };
 
@@ -26,12 +34,12 @@ test.describe('a phone with a 47 px status bar', () => {
     await emulateInsets(page, { top: statusBar });
     await page.goto('/');
 
-    await expect(page.getByRole('img', { name: 'Zelvano' })).toBeVisible();
+    // The loading page shows the same logo before the login page replaces it.
+    await expect(page.getByText('Forgot password?')).toBeVisible();
     expect(await topOf(page.getByRole('img', { name: 'Zelvano' }))).toBeGreaterThanOrEqual(statusBar);
 
     await page.getByText('Forgot password?').click();
     const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-    await expect(back).toBeVisible();
     expect(await topOf(back)).toBeGreaterThanOrEqual(statusBar);
     expect(await topOf(page.getByRole('heading', { name: 'RESET YOUR PASSWORD' }))).toBeGreaterThanOrEqual(
       statusBar,

@@ -29,8 +29,9 @@ export type SettingsLoad = (typeof SettingsLoad)[keyof typeof SettingsLoad];
 /**
  * Loads the signed-in user's account state; it never throws. HTTP 401, or a readable answer whose
  * "status" is not "success" (an expired or unknown token among them), is `signedOut`; no answer, a
- * time-out, a 5xx or a body that can't be read is `failed`. The answer is applied field by field in a fixed order, so an answer that fails half-way keeps
- * the fields written before the failing one (and `hasData` true) and notifies no one.
+ * time-out, a 5xx, a body that can't be read or a "success" under a code other than 200 is `failed`.
+ * The answer is applied field by field in a fixed order, so an answer that fails half-way keeps the
+ * fields written before the failing one (and `hasData` true) and notifies no one.
  */
 export async function loadSettings(store: MainStore): Promise<SettingsLoad> {
   try {
