@@ -1,7 +1,7 @@
 import { ApplicationStore } from './applications/stores/applicationStore';
 import { MyCountry } from './common/models/myCountry';
 import { Mycity } from './common/models/myCity';
-import { Status } from './common/models/profile';
+import { Profile, Status } from './common/models/profile';
 import { UserStore } from './common/stores/userStore';
 import { EventStore } from './events/stores/eventStore';
 import { PostStore } from './feed/stores/postStore';
@@ -16,7 +16,7 @@ import { NotifStore } from './notifications/stores/notifStore';
 function signedInStore() {
   const store = new MainStore();
   const country = new MyCountry({ id: '7', name: 'France', iso2: 'FR', dialCall: '33' });
-  store.token = 'token-1';
+  store.userStore.profile = new Profile({ token: 'token-1' });
   store.userStore.status = Status.Authenticated;
   store.userStore.uniquecode = 'unique-1';
   store.userStore.fcmTokenn = 'push-1';

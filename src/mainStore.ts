@@ -16,8 +16,6 @@ import { NotifStore } from './notifications/stores/notifStore';
  * `notifyListeners()`; every view that watches it rebuilds.
  */
 export class MainStore extends ChangeNotifier {
-  /** The login token; unset while signed out. Never logged. */
-  token?: string;
   userStore = new UserStore();
   postStore = new PostStore();
   univercityStore = new UnivercityStore();
@@ -35,12 +33,16 @@ export class MainStore extends ChangeNotifier {
   notifStore = new NotifStore();
   studyDegrees: StudyDegree[] = [];
 
+  /** The login token, held by the signed-in profile; unset while signed out. Never logged. */
+  get token(): string | undefined {
+    return this.userStore.profile?.token;
+  }
+
   /**
    * Back to the signed-out state, keeping the app check's countries and the filter's start dates.
    * Listeners hear of the cleared filter first, then of the whole reset.
    */
   resetStore(): void {
-    this.token = undefined;
     this.userStore = new UserStore();
     this.userStore.buyAddonsList = [];
     this.studyDegrees = [];

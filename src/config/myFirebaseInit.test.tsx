@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { Status } from '../common/models/profile';
+import { Profile, Status } from '../common/models/profile';
 import { appNavigator } from '../common/navigation/navigator';
 import { NavigatorView } from '../common/navigation/navigatorView';
 import { MainStore } from '../mainStore';
@@ -252,7 +252,7 @@ describe('myinitfirebase', () => {
 
   function signedIn(): MainStore {
     const store = new MainStore();
-    store.token = 'login-token';
+    store.userStore.profile = new Profile({ token: 'login-token' });
     store.userStore.status = Status.Authenticated;
     return store;
   }

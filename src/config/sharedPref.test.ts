@@ -49,13 +49,13 @@ describe('SharedPreferencesHelper', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('restores a profile stored without a token with the empty token', async () => {
+  it('restores a profile stored without a token, leaving the token unset', async () => {
     await SharedPreferencesHelper.storeUserDataInSheredPrefs(new Profile({ id: '12', type: 1 }));
     const store = new MainStore();
 
     await SharedPreferencesHelper.restoreUserDataFromSheredPrefs(store);
 
-    expect(store.token).toBe('');
+    expect(store.token).toBeUndefined();
     expect(store.userStore.status).toBe(Status.Authenticated);
   });
 

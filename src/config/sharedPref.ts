@@ -1,4 +1,5 @@
 import { Profile, Status, statusText } from '../common/models/profile';
+import { storedLoginEntries, storedLoginKeys } from '../common/models/storedLogin';
 import type { MainStore } from '../mainStore';
 import { FeedSettings } from '../more/models/feedSettings';
 import { platform } from '../platform';
@@ -8,18 +9,17 @@ import { platform } from '../platform';
  * holds the login token, so nothing read from "me" is ever logged.
  */
 export class SharedPreferencesHelper {
-  static readonly _me = 'me';
-  static readonly _status = 'hasData';
+  static readonly _me = storedLoginKeys.profile;
+  static readonly _status = storedLoginKeys.status;
   static readonly feedSettings = '_feedSettings';
 
   /** Stores the profile and the signed-in status; false (and a log line) when the store refuses. */
   static async storeUserDataInSheredPrefs(profile: Profile): Promise<boolean> {
     const { preferences, logger } = platform();
     try {
-      await Promise.all([
-        preferences.set(SharedPreferencesHelper._me, Profile.userToJson(profile)),
-        preferences.set(SharedPreferencesHelper._status, statusText(Status.Authenticated)),
-      ]);
+      await Promise.all(
+        Object.entries(storedLoginEntries(profile)).map(([key, text]) => preferences.set(key, text)),
+      );
       return true;
     } catch {
       logger.debug('stored login not saved');
@@ -53,7 +53,6 @@ export class SharedPreferencesHelper {
     }
     store.userStore.status = Status.Authenticated;
     store.userStore.profile = profile;
-    store.token = profile.token ?? '';
     store.moreStore.feedSettings = await readFeedSettings();
     store.notifyListeners();
     return true;

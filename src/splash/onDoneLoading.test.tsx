@@ -57,7 +57,6 @@ function signedInStore(): MainStore {
   const store = new MainStore();
   store.userStore.status = Status.Authenticated;
   store.userStore.profile = new Profile({ id: '7', token: 'login-token' });
-  store.token = 'login-token';
   return store;
 }
 
@@ -139,18 +138,39 @@ describe('onDoneLoading', () => {
     expect(pages()).toEqual([{ type: StartPage, props: {}, transition: 'none' }, homeShellOnTab0]);
   });
 
-  it.each([
-    ['a signed-out user', new MainStore(), () => ({ body: settings() })],
-    ['a failed settings load', signedInStore(), () => ({ status: 500, body: settings() })],
-    ['no settings answer', signedInStore(), noAnswer],
-  ])('sends %s to the login page and clears the stored login', async (_case, store, route) => {
+  it.each<[string, () => MainStore, FakeRoute, 'login page' | 'kept']>([
+    ['a signed-out user', () => new MainStore(), () => ({ body: settings() }), 'login page'],
+    ['HTTP 401', signedInStore, () => ({ status: 401, body: 'Unauthorized' }), 'login page'],
+    [
+      'a token error',
+      signedInStore,
+      () => ({ body: { status: 'error', message: 'token_expired' } }),
+      'login page',
+    ],
+    ['no answer', signedInStore, noAnswer, 'kept'],
+    ['HTTP 500', signedInStore, () => ({ status: 500, body: settings() }), 'kept'],
+    ['HTTP 502 with a text body', signedInStore, () => ({ status: 502, body: 'Bad Gateway' }), 'kept'],
+    ['an answer that is no map', signedInStore, () => ({ body: 'maintenance' }), 'kept'],
+    ['an answer without "userdata"', signedInStore, () => ({ body: settings({ userdata: null }) }), 'kept'],
+  ])('after %s to the settings load: %s', async (_case, makeStore, route, outcome) => {
     serve({ settings: route });
     await demoPlatform().preferences.set('hasData', 'Status.Authenticated');
+    const store = makeStore();
 
-    expect(await onDoneLoading(store, true)).toBe(true);
+    const routed = await onDoneLoading(store, true);
 
-    expect(pages()).toEqual([{ type: LoginScreen, props: {}, transition: 'none' }]);
-    expect(await demoPlatform().preferences.get('hasData')).toBeNull();
+    const stored = await demoPlatform().preferences.get('hasData');
+    if (outcome === 'login page') {
+      expect(routed).toBe(true);
+      expect(pages()).toEqual([{ type: LoginScreen, props: {}, transition: 'none' }]);
+      expect(stored).toBeNull();
+    } else {
+      // The caller then shows the error toast and the no-internet page's "Try again".
+      expect(routed).toBe(false);
+      expect(pages()).toEqual([{ type: StartPage, props: {}, transition: 'none' }]);
+      expect(stored).toBe('Status.Authenticated');
+      expect(store.token).toBe('login-token');
+    }
     expect(myinitfirebase).toHaveBeenCalledExactlyOnceWith(store);
   });
 

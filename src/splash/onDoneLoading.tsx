@@ -4,7 +4,7 @@ import { appVersion } from '../config/settings';
 import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
 import { SharedPreferencesHelper } from '../config/sharedPref';
 import type { MainStore } from '../mainStore';
-import { loadSettings } from '../more/services/loadSettings';
+import { loadSettings, SettingsLoad } from '../more/services/loadSettings';
 import { platform } from '../platform';
 import { isIOS } from '../thems/ui_helpers';
 import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
@@ -21,8 +21,8 @@ export function goToLogin(): void {
  * The start-up router, also the way on from the login, update and first profile-picture pages: the app
  * check (only with `checkAppVersion`), the push set-up, the settings load and the phone gate, then the
  * page the user works with, which replaces the calling page (or every page). Resolves true once it has
- * opened that page; false when it stopped short (no app check answer, an unreadable one) and the calling
- * page stays. It never rejects.
+ * opened that page; false when it stopped short (no usable answer to the app check or to the settings
+ * load) and the calling page stays. It never rejects.
  */
 export async function onDoneLoading(store: MainStore, checkAppVersion: boolean): Promise<boolean> {
   try {
@@ -53,7 +53,11 @@ async function route(store: MainStore, checkAppVersion: boolean): Promise<boolea
     platform().logger.debug(`push set-up failed: ${errorText(error)}`),
   );
 
-  if (store.userStore.status !== Status.Authenticated || (await loadSettings(store)) !== 200) {
+  const settings =
+    store.userStore.status === Status.Authenticated ? await loadSettings(store) : SettingsLoad.signedOut;
+  // Without a usable answer the stored login stays, and the caller offers to try again.
+  if (settings === SettingsLoad.failed) return false;
+  if (settings === SettingsLoad.signedOut) {
     goToLogin();
     return true;
   }

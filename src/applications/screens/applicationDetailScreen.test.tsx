@@ -7,6 +7,7 @@ import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeRoute } from '../../test/fakeHttp';
 import { StudentApplication } from '../models/studentApplication';
 import { ApplicationDetailScreen, type ApplicationDetailScreenProps } from './applicationDetailScreen';
+import { Profile } from '../../common/models/profile';
 
 const listPath = '/newjson/api/type/directapply/page/alistdata/';
 
@@ -21,7 +22,7 @@ const entry = (id: string, currentstatus: string) => ({
 function openPage(props: ApplicationDetailScreenProps, route: FakeRoute, held?: ReturnType<typeof entry>[]) {
   const requests = installFakeHttp({ [listPath]: route });
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   if (held) store.applicationStore.applications = held.map((e) => StudentApplication.fromJson(e as JsonMap));
   render(
     <StoresProvider mainStore={store} chatStore={new ChatStore()}>

@@ -4,6 +4,7 @@ import { installFakeHttp, noAnswer, type FakeRoute } from '../../test/fakeHttp';
 import { StudentApplication } from '../models/studentApplication';
 import { getStudentApplications } from './getOneStudentInfo';
 import { updateAppStatus } from './updateAppService';
+import { Profile } from '../../common/models/profile';
 
 const listPath = '/newjson/api/type/directapply/page/alistdata/';
 const statusPath = '/newjson/api/type/directapply/page/updatestatus/';
@@ -18,7 +19,7 @@ const entry = (id: string, currentstatus: string | null) => ({
 
 function signedInStore(): MainStore {
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   return store;
 }
 

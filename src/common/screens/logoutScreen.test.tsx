@@ -10,6 +10,7 @@ import { appNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigatorView';
 import { StoresProvider } from '../stores/storesContext';
 import { LogoutScreen } from './logoutScreen';
+import { Profile } from '../models/profile';
 
 vi.mock('../../splash/screens/loginScreen', () => ({ LoginScreen: () => <p>login page</p> }));
 vi.mock('../../tabViewWelcom', () => ({
@@ -23,7 +24,7 @@ let mainStore: MainStore;
 function showLogoutPage(route: FakeRoute) {
   installFakeHttp({ [logoutPath]: route });
   mainStore = new MainStore();
-  mainStore.token = 'login-token';
+  mainStore.userStore.profile = new Profile({ token: 'login-token' });
   render(
     <StoresProvider mainStore={mainStore} chatStore={new ChatStore()}>
       <NavigatorView />

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
 import { StoresProvider, useChatStore, useMainStore, useStoresNoWatch } from './storesContext';
+import { Profile } from '../models/profile';
 
 function Watching() {
   const mainStore = useMainStore();
@@ -31,7 +32,7 @@ describe('StoresProvider', () => {
     );
 
     act(() => {
-      mainStore.token = 'abc';
+      mainStore.userStore.profile = new Profile({ token: 'abc' });
       mainStore.notifyListeners();
     });
     expect(screen.getByTestId('watching')).toHaveTextContent('abc false');
@@ -62,7 +63,7 @@ describe('StoresProvider', () => {
     );
 
     act(() => {
-      mainStore.token = 'abc';
+      mainStore.userStore.profile = new Profile({ token: 'abc' });
       mainStore.notifyListeners();
       chatStore.notifyListeners();
     });

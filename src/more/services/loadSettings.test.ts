@@ -3,7 +3,7 @@ import { MyRegion } from '../../common/models/myRegion';
 import { Profile } from '../../common/models/profile';
 import { MainStore } from '../../mainStore';
 import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
-import { loadSettings } from './loadSettings';
+import { loadSettings, SettingsLoad } from './loadSettings';
 
 const path = '/newjson/api/type/shared/page/notificationload/';
 
@@ -51,8 +51,12 @@ function settingsAnswer(changes: Record<string, unknown> = {}, userdata: Record<
 
 function signedInStore(): MainStore {
   const store = new MainStore();
-  store.token = 'login-token';
-  store.userStore.profile = new Profile({ id: '9', fullname: 'Old Name', profileImageUrl: 'old.png' });
+  store.userStore.profile = new Profile({
+    id: '9',
+    token: 'login-token',
+    fullname: 'Old Name',
+    profileImageUrl: 'old.png',
+  });
   return store;
 }
 
@@ -117,16 +121,26 @@ describe('loadSettings', () => {
     expect(postStore.regions).toEqual([new MyRegion('1', 'Europe')]);
   });
 
-  it.each<[string, FakeRoute | FakeAnswer]>([
-    ['no answer', noAnswer],
-    ['HTTP 201', { status: 201, body: settingsAnswer() }],
-    ['HTTP 500', { status: 500, body: settingsAnswer() }],
-    ['"status" "error"', { body: settingsAnswer({ status: 'error', message: 'token_expired' }) }],
-    ['a body that is no map', { body: 'maintenance' }],
-    ['a list for a body', { body: [settingsAnswer()] }],
-  ])('gives 401 and changes nothing for %s', async (_case, answer) => {
+  it.each<[string, FakeRoute | FakeAnswer, SettingsLoad]>([
+    ['HTTP 401', { status: 401, body: 'Unauthorized' }, SettingsLoad.signedOut],
+    ['HTTP 401 with "success"', { status: 401, body: settingsAnswer() }, SettingsLoad.signedOut],
+    [
+      '"status" "error"',
+      { body: settingsAnswer({ status: 'error', message: 'token_expired' }) },
+      SettingsLoad.signedOut,
+    ],
+    ['HTTP 403 with "status" "error"', { status: 403, body: { status: 'error' } }, SettingsLoad.signedOut],
+    ['a map without "status"', { body: { message: 'ok' } }, SettingsLoad.signedOut],
+    ['no answer', noAnswer, SettingsLoad.failed],
+    ['HTTP 500', { status: 500, body: settingsAnswer() }, SettingsLoad.failed],
+    ['HTTP 503 with "status" "error"', { status: 503, body: { status: 'error' } }, SettingsLoad.failed],
+    ['HTTP 201', { status: 201, body: settingsAnswer() }, SettingsLoad.failed],
+    ['a body that is no map', { body: 'maintenance' }, SettingsLoad.failed],
+    ['a list for a body', { body: [settingsAnswer()] }, SettingsLoad.failed],
+    ['a "status" that is no text', { body: settingsAnswer({ status: 1 }) }, SettingsLoad.failed],
+  ])('for %s gives %s and changes nothing', async (_case, answer, expected) => {
     const { result, store, notified } = await loadWith(answer);
-    expect(result).toBe(401);
+    expect(result).toBe(expected);
     expect(store.moreStore.hasData).toBe(false);
     expect(store.moreStore.notifSetting).toBeUndefined();
     expect(notified).not.toHaveBeenCalled();
@@ -214,9 +228,9 @@ describe('loadSettings', () => {
     expect(store.postStore.regions).toEqual(expected);
   });
 
-  it('keeps what was written before a missing "premium" and gives 401 without notifying', async () => {
+  it('keeps what was written before a missing "premium" and fails without notifying', async () => {
     const { result, store, notified } = await loadWith({ body: settingsAnswer({ premium: undefined }) });
-    expect(result).toBe(401);
+    expect(result).toBe(SettingsLoad.failed);
     expect(store.moreStore).toMatchObject({
       hasData: true,
       phoneverified: true,
@@ -239,15 +253,15 @@ describe('loadSettings', () => {
     ['a follower count of 4.0', { followercount: new LosslessNumber('4.0') }],
     ['no "userdata"', { userdata: undefined }],
     ['no "buyaddons"', { buyaddons: undefined }],
-  ])('gives 401 for an answer with %s', async (_case, changes) => {
+  ])('fails for an answer with %s', async (_case, changes) => {
     const { result, notified } = await loadWith({ body: settingsAnswer(changes) });
-    expect(result).toBe(401);
+    expect(result).toBe(SettingsLoad.failed);
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('gives 401 when no profile is signed in', async () => {
+  it('fails when no profile is signed in', async () => {
     const store = signedInStore();
     store.userStore.profile = undefined;
-    expect((await loadWith({ body: settingsAnswer() }, store)).result).toBe(401);
+    expect((await loadWith({ body: settingsAnswer() }, store)).result).toBe(SettingsLoad.failed);
   });
 });

@@ -1,7 +1,7 @@
 import { dioget } from '../../common/helpers/dioRequests';
 import {
-  asMap,
   decimalNumberIn,
+  isJsonMap,
   readBool,
   readInt,
   readMap,
@@ -20,24 +20,35 @@ import { NotifSetting } from '../models/notifSetting';
 import { PhoneSetting } from '../models/phoneSetting';
 
 /**
- * Loads the signed-in user's account state: 200 when the answer was applied, 401 otherwise; it never
- * throws. The answer is applied field by field in a fixed order, so an answer that fails half-way keeps
- * the fields written before the failing one (and `hasData` true) and notifies no one.
+ * The outcomes of a settings load: `applied` (200); `signedOut` (401), the backend no longer takes the
+ * login; `failed` (0), no usable answer came, which says nothing about the login.
  */
-export async function loadSettings(store: MainStore): Promise<number> {
+export const SettingsLoad = { applied: 200, signedOut: 401, failed: 0 } as const;
+export type SettingsLoad = (typeof SettingsLoad)[keyof typeof SettingsLoad];
+
+/**
+ * Loads the signed-in user's account state; it never throws. HTTP 401, or a readable answer whose
+ * "status" is not "success" (an expired or unknown token among them), is `signedOut`; no answer, a
+ * time-out, a 5xx, a body that can't be read or a "success" under a code other than 200 is `failed`.
+ * The answer is applied field by field in a fixed order, so an answer that fails half-way keeps the
+ * fields written before the failing one (and `hasData` true) and notifies no one.
+ */
+export async function loadSettings(store: MainStore): Promise<SettingsLoad> {
   try {
     const answer = await dioget(
       `${apiBase()}/newjson/api/type/shared/page/notificationload/`,
       store.token ?? '',
     );
-    if (!answer || answer.statusCode !== 200) return 401;
-    const body = asMap(answer.data);
-    if (readText(body, 'status') !== 'success') return 401;
-    applySettings(store, body);
+    if (!answer || answer.statusCode >= 500) return SettingsLoad.failed;
+    if (answer.statusCode === 401) return SettingsLoad.signedOut;
+    if (!isJsonMap(answer.data)) return SettingsLoad.failed;
+    if (readText(answer.data, 'status') !== 'success') return SettingsLoad.signedOut;
+    if (answer.statusCode !== 200) return SettingsLoad.failed;
+    applySettings(store, answer.data);
     store.notifyListeners();
-    return 200;
+    return SettingsLoad.applied;
   } catch {
-    return 401;
+    return SettingsLoad.failed;
   }
 }
 

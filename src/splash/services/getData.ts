@@ -9,7 +9,7 @@ import type { MainStore } from '../../mainStore';
  * Loads the cities of one country into that country's own record, so every list that holds the record
  * sees them: 200 loaded, 401 otherwise (the list then stays as it was).
  */
-export async function getOneCountryCities(store: MainStore, country: MyCountry): Promise<number> {
+export async function getOneCountryCities(store: MainStore, country: MyCountry): Promise<200 | 401> {
   const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/getregion`, '', { id: country.id });
   if (!answer || answer.statusCode !== 200) return 401;
   const body = asMap(answer.data);

@@ -6,6 +6,7 @@ import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
 import { cancelTimer, heartBeatUpdateData, setFcmTokenartBeat } from './heartBeat';
 import { logout } from './loginService';
+import { Profile } from '../../common/models/profile';
 
 const heartbeatPath = '/newjson/api/type/shared/page/heartbeat/';
 const logoutPath = '/newjson/api/type/shared/page/logout/';
@@ -26,7 +27,7 @@ function serveHeartbeat(answer: FakeAnswer = { body: accepted }, logoutStatus = 
 
 function signedInStore(): MainStore {
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   return store;
 }
 
@@ -81,7 +82,7 @@ describe('heartbeat schedule', () => {
     const store = signedInStore();
     await setFcmTokenartBeat(store, 'push-1');
     await vi.advanceTimersByTimeAsync(seconds(10));
-    store.token = 'newer-token';
+    store.userStore.profile = new Profile({ token: 'newer-token' });
     await vi.advanceTimersByTimeAsync(seconds(40));
 
     expect(requests.map((request) => request.headers.get('Content-Authentication'))).toEqual([
@@ -96,7 +97,7 @@ describe('heartbeat schedule', () => {
   ])('never posts with %s', async (_case, pushToken, loginToken) => {
     const { requests } = serveHeartbeat();
     const store = new MainStore();
-    store.token = loginToken;
+    store.userStore.profile = new Profile({ token: loginToken });
     await setFcmTokenartBeat(store, pushToken);
 
     await vi.advanceTimersByTimeAsync(seconds(200));

@@ -117,9 +117,8 @@ describe('logIn', () => {
   /** A store that holds a restored sign-in and an install code from the app check. */
   function restoredStore(): MainStore {
     const store = new MainStore();
-    store.token = 'old-token';
     store.userStore.status = Status.Authenticated;
-    store.userStore.profile = new Profile({ id: '1' });
+    store.userStore.profile = new Profile({ id: '1', token: 'old-token' });
     store.userStore.uniquecode = 'install-7';
     return store;
   }
@@ -242,7 +241,7 @@ describe('ressetPasswordViaMail', () => {
 describe('logout', () => {
   async function signedInStores() {
     const store = new MainStore();
-    store.token = 'login-token';
+    store.userStore.profile = new Profile({ token: 'login-token' });
     store.userStore.status = Status.Authenticated;
     store.countries = [new MyCountry({ iso2: 'DE' })];
     const chatStore = new ChatStore();

@@ -74,7 +74,6 @@ export async function logIn(email: string, password: string, store: MainStore): 
   const profile = Profile.getUser(body);
   store.userStore.profile = profile;
   store.userStore.status = Status.Authenticated;
-  store.token = profile.token;
   // A sign-in that can't be kept for the next start fails the call; the caller reports the failure.
   if (!(await SharedPreferencesHelper.storeUserDataInSheredPrefs(profile))) {
     throw new Error('The login could not be stored');
@@ -83,8 +82,11 @@ export async function logIn(email: string, password: string, store: MainStore): 
   return message;
 }
 
-/** Asks the backend to mail a reset link: 200 mailed, 450 address not held, 0 no answer or refused. */
-export async function ressetPasswordViaMail(email: string, store: MainStore): Promise<number> {
+/** The outcome of a reset request: 200 mailed, 450 address not held, 0 no answer or refused. */
+export type ResetMailResult = 200 | 450 | 0;
+
+/** Asks the backend to mail a reset link. */
+export async function ressetPasswordViaMail(email: string, store: MainStore): Promise<ResetMailResult> {
   const answer = await dioget(`${apiBase()}/json/api/type/regapi/page/resetme/`, '', {
     email,
     brandedurl,
@@ -95,11 +97,14 @@ export async function ressetPasswordViaMail(email: string, store: MainStore): Pr
   return readRequired(asMap(answer.data), 'valid', readBool, 'a boolean') ? 200 : 450;
 }
 
+/** The outcome of a logout: 200 signed out, 0 nothing changed. */
+export type LogoutResult = 200 | 0;
+
 /**
  * Signs this device out. Only once the backend accepts (HTTP 200 to 301) are the heartbeat stopped, the
  * preferences cleared and both stores reset: 200. Anything else, errors included, changes nothing: 0.
  */
-export async function logout(store: MainStore, chatStore: ChatStore): Promise<number> {
+export async function logout(store: MainStore, chatStore: ChatStore): Promise<LogoutResult> {
   try {
     const answer = await dioPostRow(
       { firebasetoken: store.userStore.fcmTokenn ?? null, appversion: appVersion },

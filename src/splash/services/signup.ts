@@ -5,7 +5,7 @@ import type { Mycity } from '../../common/models/myCity';
 import { apiBase } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
-import { verifyIfPhoneExists } from '../../verifyPhone/services/check_phone_service';
+import { PhoneCheck, verifyIfPhoneExists } from '../../verifyPhone/services/check_phone_service';
 import { errorText } from '../../common/helpers/errorText';
 
 const brandedurl = 'mainapp';
@@ -43,6 +43,7 @@ export const SignUpResult = {
   refused: 450,
   emailTaken: 455,
 } as const;
+export type SignUpResult = (typeof SignUpResult)[keyof typeof SignUpResult];
 
 /**
  * Creates the account once the e-mail address and then the phone number are known to be free. Only a
@@ -50,11 +51,14 @@ export const SignUpResult = {
  * Gives 200 created, 455 e-mail taken, 201 phone taken, 450 refused or failed, undefined without an
  * answer of HTTP 200 to the sign-up itself.
  */
-export async function signUp(mainStore: MainStore, details: SignUpDetails): Promise<number | undefined> {
+export async function signUp(
+  mainStore: MainStore,
+  details: SignUpDetails,
+): Promise<SignUpResult | undefined> {
   try {
     const body = signUpBody(details);
     if (await emailIsTaken(details.email)) return SignUpResult.emailTaken;
-    if ((await verifyIfPhoneExists(details.dialingcode ?? '', details.phone)) === 201)
+    if ((await verifyIfPhoneExists(details.dialingcode ?? '', details.phone)) === PhoneCheck.taken)
       return SignUpResult.phoneTaken;
 
     const answer = await dioPostRow(
@@ -107,11 +111,11 @@ async function emailIsTaken(email: string): Promise<boolean> {
   return !readRequired(asMap(answer.data), 'valid', readBool, 'a boolean');
 }
 
-/**
- * Checks the PIN mailed after a sign-up: 200 right, 450 wrong, 0 without an answer of HTTP 200. The
- * backend writes "valid" as a boolean or as a text.
- */
-export async function virifyPinMail(email: string, pin: string): Promise<number> {
+/** The outcome of a PIN check: 200 right, 450 wrong, 0 without an answer of HTTP 200. */
+export type PinMailCheck = 200 | 450 | 0;
+
+/** Checks the PIN mailed after a sign-up. The backend writes "valid" as a boolean or as a text. */
+export async function virifyPinMail(email: string, pin: string): Promise<PinMailCheck> {
   const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/verifychecknew/`, '', {
     email,
     brandedurl,
@@ -123,7 +127,7 @@ export async function virifyPinMail(email: string, pin: string): Promise<number>
 }
 
 /** Asks for the PIN mail again: 200 sent, 0 without an answer of HTTP 200. */
-export async function resendPinEmail(email: string, store: MainStore): Promise<number> {
+export async function resendPinEmail(email: string, store: MainStore): Promise<200 | 0> {
   const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/resendcheckapp/`, '', {
     email,
     brandedurl,

@@ -7,7 +7,7 @@ import { MainStore } from '../../mainStore';
 import { ChangeProfilePicture } from '../../more/screens/settings/changeProfilePicture';
 import { LoginScreen } from '../../splash/screens/loginScreen';
 import { logIn } from '../../splash/services/loginService';
-import { resendPinEmail, virifyPinMail } from '../../splash/services/signup';
+import { resendPinEmail, virifyPinMail, type PinMailCheck } from '../../splash/services/signup';
 import { demoPlatform } from '../../test/demoPlatform';
 import { PinEmailVirification } from './pinEmailVirification';
 
@@ -112,7 +112,7 @@ describe('PinEmailVirification', () => {
     expect(errorLine()).not.toBeInTheDocument();
   });
 
-  it.each<[string, () => Promise<number>]>([
+  it.each<[string, () => Promise<PinMailCheck>]>([
     ['no answer', async () => 0],
     ['a check that fails', async () => Promise.reject(new Error('"valid" should be a text'))],
   ])('after %s says so and lets the user try again', async (_case, result) => {
@@ -127,7 +127,7 @@ describe('PinEmailVirification', () => {
   });
 
   it('signs nobody in when the PIN is confirmed after the page has closed', async () => {
-    let confirm!: (result: number) => void;
+    let confirm!: (result: PinMailCheck) => void;
     vi.mocked(virifyPinMail).mockReturnValue(new Promise((resolve) => (confirm = resolve)));
     const { view } = openPage();
     await typePin('482913');

@@ -11,7 +11,7 @@ import { ChangeProfilePicture } from '../../more/screens/settings/changeProfileP
 import { platform } from '../../platform';
 import { LoginScreen } from '../../splash/screens/loginScreen';
 import { logIn } from '../../splash/services/loginService';
-import { resendPinEmail, virifyPinMail } from '../../splash/services/signup';
+import { resendPinEmail, virifyPinMail, type PinMailCheck } from '../../splash/services/signup';
 import { brandBlue } from '../../thems/colors';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { PinCodeField } from '../widgets/pinCodeField';
@@ -65,7 +65,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
   const checkPin = async (digits: string) => {
     setIsLoading(true);
     keyBaordDispose();
-    let result: number | undefined;
+    let result: PinMailCheck | undefined;
     try {
       result = await virifyPinMail(email, digits);
     } catch (error) {

@@ -10,6 +10,7 @@ import type { PhoneAuthPort, PhoneVerificationReports } from '../../platform/pho
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
 import { PinPhoneVirification } from './pinPhoneVirification';
+import { Profile } from '../../common/models/profile';
 
 vi.mock('../../config/myFirebaseInit', () => ({ navigatToDashboard: vi.fn() }));
 vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({ showConfimMesage: vi.fn(async () => 1) }));
@@ -25,7 +26,7 @@ function serveConfirmation(answer: FakeAnswer = { body: { status: 'success' } })
 
 function openPage(props = jordan) {
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   return render(
     <StoresProvider mainStore={store} chatStore={new ChatStore()}>
       <PinPhoneVirification {...props} />

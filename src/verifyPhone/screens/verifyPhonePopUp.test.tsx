@@ -12,6 +12,7 @@ import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../.
 import { logoutPopUp } from '../widgets/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import { VerifyPhonePopUp } from './verifyPhonePopUp';
+import { Profile } from '../../common/models/profile';
 
 vi.mock('./pinPhoneVirification', () => ({ PinPhoneVirification: () => null }));
 vi.mock('../../common/widgets/dialogs/pickCountry', () => ({ pickCountry: vi.fn() }));
@@ -25,7 +26,7 @@ function serveCheck(answer: FakeRoute | FakeAnswer = { body: { valid: true } }) 
 
 function openPage(stored?: { code: string; phone: string }) {
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   if (stored) store.moreStore.phoneSetting = new PhoneSetting(stored.code, stored.phone, '', '');
   render(
     <StoresProvider mainStore={store} chatStore={new ChatStore()}>

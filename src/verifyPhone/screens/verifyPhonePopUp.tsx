@@ -70,7 +70,7 @@ export function VerifyPhonePopUp() {
     if (!form.validate() || checking.current) return;
     checking.current = true;
     setIsLoading(true);
-    let result: number = PhoneCheck.noAnswer;
+    let result: PhoneCheck = PhoneCheck.noAnswer;
     try {
       result = await verifyIfPhoneExists(phoneCode ?? '', phone);
     } catch (error) {

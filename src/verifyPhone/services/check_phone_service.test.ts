@@ -1,3 +1,4 @@
+import { Profile } from '../../common/models/profile';
 import { MainStore } from '../../mainStore';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
@@ -44,7 +45,11 @@ describe('verifyIfPhoneExists', () => {
 });
 
 describe('verifyPhone', () => {
-  const signedIn = () => Object.assign(new MainStore(), { token: 'login-token' });
+  const signedIn = () => {
+    const store = new MainStore();
+    store.userStore.profile = new Profile({ token: 'login-token' });
+    return store;
+  };
 
   it.each<[string, FakeRoute | FakeAnswer, number]>([
     ['"status" "success"', { body: { status: 'success' } }, 200],

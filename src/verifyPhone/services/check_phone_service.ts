@@ -7,6 +7,7 @@ const brandedurl = 'mainapp';
 
 /** The answers of the phone check. */
 export const PhoneCheck = { free: 200, taken: 201, noAnswer: 0 } as const;
+export type PhoneCheck = (typeof PhoneCheck)[keyof typeof PhoneCheck];
 
 /**
  * Asks whether the number (dialling code without "+", local number as typed) is still free: 200 free,
@@ -14,7 +15,7 @@ export const PhoneCheck = { free: 200, taken: 201, noAnswer: 0 } as const;
  * without a trunk zero, so it goes out both as typed and with a "0" in front. An answer of HTTP 200
  * without a boolean "valid" fails the call.
  */
-export async function verifyIfPhoneExists(dialingCode: string, phoneNumber: string): Promise<number> {
+export async function verifyIfPhoneExists(dialingCode: string, phoneNumber: string): Promise<PhoneCheck> {
   const answer = await dioget(`${apiBase()}/json/api/type/regapi/page/phonecheck/`, '', {
     brandedurl,
     countrycode: dialingCode,
@@ -34,15 +35,17 @@ function refusedInBody(data: JsonValue | string): boolean {
   return status !== undefined && status !== null && status !== 'success';
 }
 
+/** The backend's word on a confirmed number: 200 accepted, 0 otherwise. */
+export type PhoneVerifyResult = 200 | 0;
+
 /**
- * Tells the backend that the signed-in user has confirmed this number with the SMS service: 200 accepted,
- * 0 otherwise. It carries the app's fixed phone-verify code, never the SMS code the user typed.
+ * Tells the backend that the signed-in user has confirmed this number with the SMS service. It carries the app's fixed phone-verify code, never the SMS code the user typed.
  */
 export async function verifyPhone(
   dialingCode: string,
   store: MainStore,
   phoneNumber: string,
-): Promise<number> {
+): Promise<PhoneVerifyResult> {
   const answer = await dioPostRow(
     { brandedurl, code: dialingCode, phone: phoneNumber, pin: phoneVerifyPin },
     store.token ?? '',

@@ -4,6 +4,7 @@ import type { PhoneAuthPort, PhoneVerificationReports } from '../../platform/pho
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
 import { SmsVerification, type SmsVerificationView } from './smsVerification';
+import { Profile } from '../../common/models/profile';
 
 const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';
 const jordan = { code: '962', phone: '+962791234567', phoneNumber: '791234567' };
@@ -26,7 +27,7 @@ function recordingView(codeTyped = false): SmsVerificationView & { heard: string
 function start({ route, codeTyped }: { route?: FakeRoute; codeTyped?: boolean } = {}) {
   const requests = installFakeHttp({ [phoneVerifyPath]: route ?? (() => ({ body: { status: 'success' } })) });
   const store = new MainStore();
-  store.token = 'login-token';
+  store.userStore.profile = new Profile({ token: 'login-token' });
   const page = new AbortController();
   const view = recordingView(codeTyped);
   const flow = new SmsVerification(jordan, store, page.signal, view);

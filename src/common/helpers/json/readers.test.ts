@@ -1,16 +1,20 @@
 import {
   asMap,
+  decimalNumberIn,
   JsonTypeError,
   parseJson,
   readBool,
+  readEntries,
   readInt,
   readList,
   readMap,
   readReal,
+  readRequired,
   readText,
   readTextForm,
+  wholeNumberIn,
   type JsonMap,
-} from './values';
+} from '.';
 
 const readNumberList = (map: JsonMap, key: string) =>
   readList(map, key, (item, index) => `${index}:${String(item)}`);
@@ -18,7 +22,7 @@ const readNumberList = (map: JsonMap, key: string) =>
 type Reader = (map: JsonMap, key: string) => unknown;
 const wrongType = Symbol('JsonTypeError');
 
-describe('the typed readers', () => {
+describe('the strict readers', () => {
   it.each<[string, Reader, string, unknown]>([
     ['readInt', readInt, '12', 12],
     ['readInt', readInt, '-3', -3],
@@ -68,5 +72,61 @@ describe('the typed readers', () => {
 
   it.each([['[]'], ['"text"'], ['3'], ['null']])('asMap refuses %s, naming the answer', (json) => {
     expect(() => asMap(parseJson(json))).toThrow(/^"answer" should be a map, found /);
+  });
+});
+
+describe('the required reader', () => {
+  it.each<[string, string, unknown]>([
+    ['a value there', '{"k": "a"}', 'a'],
+    ['a missing key', '{}', wrongType],
+    ['null', '{"k": null}', wrongType],
+    ['a value of another type', '{"k": 1}', wrongType],
+  ])('with %s', (_case, json, expected) => {
+    const read = () => readRequired(asMap(parseJson(json)), 'k', readText, 'a text');
+    if (expected === wrongType) expect(read).toThrow(/^"k" should be a text, found /);
+    else expect(read()).toBe(expected);
+  });
+});
+
+describe('the list of entries', () => {
+  const idOf = (entry: JsonMap) => readText(entry, 'id');
+
+  it.each<[string, string | undefined, unknown]>([
+    ['nothing', undefined, []],
+    ['null', 'null', []],
+    ['maps in the order sent', '[{"id": "b"}, {"id": "a"}]', ['b', 'a']],
+    ['a map for a list', '{"id": "a"}', /^"cities" should be a list, found a map$/],
+    ['an entry that is no map', '[{"id": "a"}, "b"]', /^"cities\[1\]" should be a map, found a string$/],
+  ])('from %s', (_case, json, expected) => {
+    const read = () => readEntries(json === undefined ? undefined : parseJson(json), idOf, 'cities');
+    if (expected instanceof RegExp) expect(read).toThrow(expected);
+    else expect(read()).toEqual(expected);
+  });
+});
+
+const valueOf = (json: string) => asMap(parseJson(`{"v": ${json}}`));
+
+describe('the lenient number readers', () => {
+  it.each([
+    ['"12"', 12, 12],
+    ['12', 12, 12],
+    ['"-3"', -3, -3],
+    ['12.0', undefined, 12],
+    ['"0.85"', undefined, 0.85],
+    ['"1e3"', undefined, 1000],
+    ['"abc"', undefined, undefined],
+    ['""', undefined, undefined],
+    ['null', undefined, undefined],
+    ['true', undefined, undefined],
+    ['[1]', undefined, undefined],
+    ['{"a": 1}', undefined, undefined],
+  ])('%s gives the whole number %s and the decimal number %s', (json, whole, decimal) => {
+    expect(wholeNumberIn(valueOf(json), 'v')).toBe(whole);
+    expect(decimalNumberIn(valueOf(json), 'v')).toBe(decimal);
+  });
+
+  it('gives undefined for a missing key', () => {
+    expect(wholeNumberIn({}, 'v')).toBeUndefined();
+    expect(decimalNumberIn({}, 'v')).toBeUndefined();
   });
 });
