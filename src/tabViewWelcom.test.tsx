@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 describe('TabViewInstitute', () => {
-  it('opened on tab 3 shows the Event page with "Event" selected, the logo leading back to tab 0', () => {
+  it('opened on tab 3 shows the Event page with "Event" selected, the logo leading back to tab 0', async () => {
     openShell(3);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
     expect(selectedTab()).toHaveTextContent('Event');
@@ -62,7 +62,7 @@ describe('TabViewInstitute', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Zelvano' }));
     expect(appNavigator.depth).toBe(1);
-    expect(selectedTab()).toHaveTextContent('Home');
+    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent('Home');
   });
 
   it('ignores a logo tap on the dashboard', () => {

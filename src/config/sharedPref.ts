@@ -1,6 +1,6 @@
 import { Profile, Status, statusText } from '../common/models/profile';
 import type { MainStore } from '../mainStore';
-import { FeedSettings } from '../more/models/feedSettings';
+import { FeedSettings } from '../common/models/feedSettings';
 import { platform } from '../platform';
 
 /**

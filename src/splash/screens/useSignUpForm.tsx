@@ -3,6 +3,7 @@ import type { MyCountry } from '../../common/models/myCountry';
 import { getDateFromDateTime } from '../../common/helpers/dateTimePickerController';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, messageToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useMainStore } from '../../common/stores/storesContext';
 import { myShowDatePicker } from '../../common/widgets/dialogs/myShowDatePicker';
@@ -12,7 +13,6 @@ import type { FormController, OneShotFlag } from '../../common/widgets/form/form
 import { useFormController, useOneShotFlag } from '../../common/widgets/form/formScope';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
-import { PinEmailVirification } from '../../verifyPhone/screens/pinEmailVirification';
 import { getOneCountryCities } from '../services/getData';
 import { signUp, SignUpResult, type SignUpDetails } from '../services/signup';
 import {
@@ -124,10 +124,12 @@ export function useSignUpForm(): SignUpFormModel {
     const result = await signUp(mainStore, sent);
     if (!pageOpen()) return;
     switch (result) {
-      case SignUpResult.created:
+      case SignUpResult.created: {
         // The form stays locked beneath the PIN page.
+        const { PinEmailVirification } = appShell().pages;
         void appNavigator.push(<PinEmailVirification email={sent.email} password={sent.password} />);
         return;
+      }
       case SignUpResult.refused:
         lock.unlock();
         return;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { StoresProvider } from '../../common/stores/storesContext';
 import { showConfimMesage } from '../../common/widgets/dialogs/showConfimMesage';
-import { navigatToDashboard } from '../../config/myFirebaseInit';
+import { navigatToDashboard } from '../../common/helpers/navigation';
 import { MainStore } from '../../mainStore';
 import { setPlatform } from '../../platform';
 import type { PhoneAuthPort, PhoneVerificationReports } from '../../platform/phoneAuth';
@@ -11,7 +11,7 @@ import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 
-vi.mock('../../config/myFirebaseInit', () => ({ navigatToDashboard: vi.fn() }));
+vi.mock('../../common/helpers/navigation', () => ({ navigatToDashboard: vi.fn() }));
 vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({ showConfimMesage: vi.fn(async () => 1) }));
 
 const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';

@@ -10,7 +10,7 @@ import { MyCardW } from '../../common/widgets/myCardW';
 import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
-import { navigatToDashboard } from '../../config/myFirebaseInit';
+import { navigatToDashboard } from '../../common/helpers/navigation';
 import { platform } from '../../platform';
 import {
   phoneCredential,

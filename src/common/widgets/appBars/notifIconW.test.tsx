@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChatStore } from '../../../chat/stores/chatStore';
-import { ChatScreen } from '../../../chat/screens/chatScreen';
 import { MainStore } from '../../../mainStore';
-import { NotifMainScreen } from '../../../notifications/screens/notifMainScreen';
+import { ChatScreen, NotifMainScreen } from '../../../lazyPages';
 import { appNavigator } from '../../navigation/navigator';
 import { StoresProvider } from '../../stores/storesContext';
 import { ChatIconW, NotifIconW } from './notifIconW';
