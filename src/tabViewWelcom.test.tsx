@@ -74,14 +74,24 @@ describe('TabViewInstitute', () => {
 
   it('tints the icons of the tabs that are not selected', () => {
     openShell(1);
-    const tintedIn = (label: string) =>
-      screen.getByRole('tab', { name: label }).querySelector('[data-asset]')?.getAttribute('data-asset');
-    expect(tintedIn('Institutions')).toBeUndefined();
-    expect(tintedIn('Home')).toBe('assets/Nav/Navempty/dashboard_20x20.svg');
-    expect(screen.getByRole('tab', { name: 'Institutions' }).querySelector('img')).toHaveAttribute(
-      'src',
-      '/assets/Student/bottomNav/institute-fill.svg',
-    );
+    const iconIn = (label: string) => {
+      const icon = screen.getByRole('tab', { name: label }).querySelector<HTMLElement>('[data-asset]');
+      return {
+        asset: icon?.dataset.asset,
+        tint: icon?.style.color,
+        drawn: icon?.querySelector('svg') !== null,
+      };
+    };
+    expect(iconIn('Institutions')).toEqual({
+      asset: 'assets/Student/bottomNav/institute-fill.svg',
+      tint: '',
+      drawn: true,
+    });
+    expect(iconIn('Home')).toEqual({
+      asset: 'assets/Nav/Navempty/dashboard_20x20.svg',
+      tint: 'rgb(66, 66, 66)',
+      drawn: true,
+    });
   });
 
   it('makes a tab page anew each time its tab is shown', () => {

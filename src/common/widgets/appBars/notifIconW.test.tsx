@@ -65,10 +65,9 @@ describe('NotifIconW', () => {
     renderWithCounts(<NotifIconW isNotifScreen />, { notifications: 5 });
     void appNavigator.push(<NotifMainScreen />);
     expect(badgeIn('Notifications')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notifications' }).querySelector('img')).toHaveAttribute(
-      'src',
-      '/assets/Student/notification-fill.svg',
-    );
+    expect(
+      screen.getByRole('button', { name: 'Notifications' }).querySelector('[data-asset]'),
+    ).toHaveAttribute('data-asset', 'assets/Student/notification-fill.svg');
 
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await vi.waitFor(() => expect(appNavigator.depth).toBe(1));
