@@ -8,7 +8,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-backend/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.ts',
+      'lint/**/*.test.mjs',
+    ],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'UTC', VITE_PLATFORM: 'demo', VITE_API_BASE: 'http://127.0.0.1:8787' },
     server: {

@@ -1,4 +1,4 @@
-// Prints the gzip size of the JS and CSS that the first screen loads (budget: 300 KiB).
+// Prints the gzip size of the JS and CSS that the first screen loads (budget: 200 KiB).
 // Builds the demo bundle, serves it beside the demo backend and records what Chromium fetches
 // until the first view is drawn.
 import { readFileSync } from 'node:fs';
@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { outDir, serveDemoApp } from './support/demoApp.mjs';
 
-const budgetKiB = 300;
+const budgetKiB = 200;
 
 const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {

@@ -1,11 +1,14 @@
-// Prints the median time from navigation to the drawn home shell for a stored login, in Chromium with
-// the CPU slowed down 4×. Builds the demo bundle and serves it beside the demo backend.
+// Prints the median time from navigation to the first painted frame that shows the home shell's tab bar,
+// for a stored login, on a 390×844 phone screen at 3 device pixels per CSS pixel, with the CPU slowed down
+// 4× and at full speed (budgets: 1,000 ms and 250 ms). Each rate starts with one run that is not counted,
+// so the browser's caches are as warm as a phone's. Builds the demo bundle and serves it beside the demo
+// backend.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { serveDemoApp } from './support/demoApp.mjs';
 
 const runs = 7;
-const cpuSlowdown = 4;
+const cpuSlowdowns = [4, 1];
 
 // The login and its stored form come from the e2e support, which writes them with the app's own code.
 const { module: storedLoginSupport } = await runnerImport(
@@ -19,10 +22,11 @@ async function storedLogin(backendUrl) {
   return storedLoginSupport.storedLoginInWebStorage(profile);
 }
 
-/** Milliseconds from the navigation's start until the home shell's tab bar is on screen. */
-async function oneRun(browser, appUrl, backendUrl) {
+/** Milliseconds from the navigation's start until the first painted frame with the home shell's tab bar. */
+async function oneRun(browser, appUrl, backendUrl, cpuSlowdown) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
   });
@@ -39,17 +43,23 @@ async function oneRun(browser, appUrl, backendUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction(
-      () => {
-        const selected = globalThis.document.querySelector('[role="tab"][aria-selected="true"]');
-        return (
-          selected?.textContent === 'Home' && selected.getBoundingClientRect().height > 0 && performance.now()
-        );
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const tabBarShown = () => {
+            const selected = globalThis.document.querySelector('[role="tab"][aria-selected="true"]');
+            return selected?.textContent === 'Home' && selected.getBoundingClientRect().height > 0;
+          };
+          // Checked before each frame; a message sent from that frame's callback arrives once it is painted.
+          const beforeFrame = () => {
+            if (!tabBarShown()) return globalThis.requestAnimationFrame(beforeFrame);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(null);
+          };
+          globalThis.requestAnimationFrame(beforeFrame);
+        }),
     );
-    return await drawnAt.jsonValue();
   } finally {
     await context.close();
   }
@@ -57,16 +67,20 @@ async function oneRun(browser, appUrl, backendUrl) {
 
 const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {
-  const times = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const ms = await oneRun(browser, appUrl, backendUrl);
-    times.push(ms);
-    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+  const medians = [];
+  for (const cpuSlowdown of cpuSlowdowns) {
+    const warmUp = await oneRun(browser, appUrl, backendUrl, cpuSlowdown);
+    console.log(`CPU ${cpuSlowdown}×, warm-up (not counted): ${warmUp.toFixed(0)} ms`);
+    const times = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const ms = await oneRun(browser, appUrl, backendUrl, cpuSlowdown);
+      times.push(ms);
+      console.log(`CPU ${cpuSlowdown}×, run ${run}: ${ms.toFixed(0)} ms`);
+    }
+    times.sort((a, b) => a - b);
+    medians.push(`CPU ${cpuSlowdown}×: median ${times[(runs - 1) / 2].toFixed(0)} ms`);
   }
-  times.sort((a, b) => a - b);
-  console.log(
-    `start-up to home shell, stored login, CPU ${cpuSlowdown}× slower: median ${times[(runs - 1) / 2].toFixed(0)} ms over ${runs} runs`,
-  );
+  console.log(`start-up to the painted home shell, stored login, ${runs} runs each: ${medians.join('; ')}`);
 } finally {
   await close();
 }

@@ -93,10 +93,31 @@ test('tabs open by tap and by swipe; the logo leads back to "Home"', async ({ pa
 });
 
 test.describe('logout from the "More" tab', () => {
+  test('the "Logout" row asks first; "Cancel" keeps the user on the tab, signed in', async ({
+    page,
+    backend,
+  }) => {
+    await openHomeShell(page, backend);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+
+    const question = page.getByText('Are you sure to Logout?', { exact: true });
+    await expect(page.getByRole('heading', { name: 'Logout' })).toBeVisible();
+    await expect(question).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(question).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveText('More');
+    expect((await backend.requests()).filter((request) => request.path === logoutPath)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('zelvano.hasData'))).not.toBeNull();
+  });
+
   test('accepted, ends on the login page', async ({ page, backend }) => {
     await openHomeShell(page, backend);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
 
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -108,6 +129,7 @@ test.describe('logout from the "More" tab', () => {
     await openHomeShell(page, backend);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
 
     await expect(page.getByText('An error occured !')).toBeVisible();
     await expect(selectedTab(page)).toHaveText('More');

@@ -8,6 +8,7 @@ const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';
 const settingsLoadPath = '/newjson/api/type/shared/page/notificationload/';
 const emailPinPath = '/newjson/api/type/regapi/page/verifychecknew/';
 const loginPath = '/newjson/api/type/regapi/page/logincheck/';
+const logoutPath = '/newjson/api/type/shared/page/logout/';
 
 /** The seeded student whose phone (+962 791234567) is not verified: start-up holds him at the gate. */
 const unverifiedStudent: Credentials = { email: 'omar.khalil@example.com', password: 'Zelvano#2026' };
@@ -131,6 +132,22 @@ test('the gate\'s "Logout" asks first, then signs the user out', async ({ page, 
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(question).toHaveCount(0);
+});
+
+test('a refused logout from the gate shows "An error occured !" and comes back to the gate', async ({
+  page,
+  backend,
+}) => {
+  await backend.script({ path: logoutPath, status: 500, body: { status: 'error' } });
+  await openGate(page, backend);
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+
+  await expect(page.getByText('An error occured !')).toBeVisible();
+  await expect(page.getByText('Verify Your Account', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(numberField(page)).toBeVisible();
 });
 
 test.describe('SMS code page', () => {

@@ -1,13 +1,26 @@
 import { lazyPage } from './common/navigation/lazyPage';
 
-// The pages start-up and push routing open, each fetched when first shown.
+// The pages that start-up, push routing, the app bars and the shared helpers open, and every page that
+// one feature opens of another: each is fetched when first shown.
 export const TabViewInstitute = lazyPage(() => import('./tabViewWelcom').then((m) => m.TabViewInstitute));
 export const LoginScreen = lazyPage(() => import('./splash/screens/loginScreen').then((m) => m.LoginScreen));
+export const ChooseProfileTypeScreen = lazyPage(() =>
+  import('./splash/screens/chooseProfileTypeScreen').then((m) => m.ChooseProfileTypeScreen),
+);
 export const UpdateAppScreen = lazyPage(() =>
   import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
 );
 export const VerifyPhonePopUp = lazyPage(() =>
   import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+);
+export const PinEmailVirification = lazyPage(() =>
+  import('./verifyPhone/screens/pinEmailVirification').then((m) => m.PinEmailVirification),
+);
+export const ChangeProfilePicture = lazyPage(() =>
+  import('./more/screens/settings/changeProfilePicture').then((m) => m.ChangeProfilePicture),
+);
+export const WishListScreen = lazyPage(() =>
+  import('./more/screens/wishListScreen').then((m) => m.WishListScreen),
 );
 export const NotifMainScreen = lazyPage(() =>
   import('./notifications/screens/notifMainScreen').then((m) => m.NotifMainScreen),
@@ -31,3 +44,25 @@ export const ApplicationDetailScreen = lazyPage(() =>
 export const UpgradeScreen = lazyPage(() =>
   import('./applications/screens/upgradeScreen').then((m) => m.UpgradeScreen),
 );
+
+/** The table the shell hands to the floors below it (`appShell().pages`). */
+export const lazyPageTable = {
+  TabViewInstitute,
+  LoginScreen,
+  ChooseProfileTypeScreen,
+  UpdateAppScreen,
+  VerifyPhonePopUp,
+  PinEmailVirification,
+  ChangeProfilePicture,
+  WishListScreen,
+  NotifMainScreen,
+  ChatScreen,
+  ChatMessagesScreen,
+  EventDetailScreen,
+  CommentFullScreen,
+  UniversityDetailsScreen,
+  ApplicationDetailScreen,
+  UpgradeScreen,
+};
+
+export type LazyPages = typeof lazyPageTable;

@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 describe('TabViewInstitute', () => {
-  it('opened on tab 3 shows the Event page with "Event" selected, the logo leading back to tab 0', () => {
+  it('opened on tab 3 shows the Event page with "Event" selected, the logo leading back to tab 0', async () => {
     openShell(3);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
     expect(selectedTab()).toHaveTextContent('Event');
@@ -62,7 +62,7 @@ describe('TabViewInstitute', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Zelvano' }));
     expect(appNavigator.depth).toBe(1);
-    expect(selectedTab()).toHaveTextContent('Home');
+    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent('Home');
   });
 
   it('ignores a logo tap on the dashboard', () => {
@@ -74,14 +74,24 @@ describe('TabViewInstitute', () => {
 
   it('tints the icons of the tabs that are not selected', () => {
     openShell(1);
-    const tintedIn = (label: string) =>
-      screen.getByRole('tab', { name: label }).querySelector('[data-asset]')?.getAttribute('data-asset');
-    expect(tintedIn('Institutions')).toBeUndefined();
-    expect(tintedIn('Home')).toBe('assets/Nav/Navempty/dashboard_20x20.svg');
-    expect(screen.getByRole('tab', { name: 'Institutions' }).querySelector('img')).toHaveAttribute(
-      'src',
-      '/assets/Student/bottomNav/institute-fill.svg',
-    );
+    const iconIn = (label: string) => {
+      const icon = screen.getByRole('tab', { name: label }).querySelector<HTMLElement>('[data-asset]');
+      return {
+        asset: icon?.dataset.asset,
+        tint: icon?.style.color,
+        drawn: icon?.querySelector('svg') !== null,
+      };
+    };
+    expect(iconIn('Institutions')).toEqual({
+      asset: 'assets/Student/bottomNav/institute-fill.svg',
+      tint: '',
+      drawn: true,
+    });
+    expect(iconIn('Home')).toEqual({
+      asset: 'assets/Nav/Navempty/dashboard_20x20.svg',
+      tint: 'rgb(66, 66, 66)',
+      drawn: true,
+    });
   });
 
   it('makes a tab page anew each time its tab is shown', () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Profile, Status } from '../common/models/profile';
+import { appShell, setAppShell } from '../common/navigation/appShell';
 import { appNavigator } from '../common/navigation/navigator';
 import { NavigatorView } from '../common/navigation/navigatorView';
 import { MainStore } from '../mainStore';
@@ -18,12 +19,8 @@ import {
   UniversityDetailsScreen,
 } from '../lazyPages';
 import { demoPlatform } from '../test/demoPlatform';
-import {
-  handleNitificationClik,
-  myinitfirebase,
-  navigatToDashboard,
-  recievedPushNotification,
-} from './myFirebaseInit';
+import { navigatToDashboard } from '../common/helpers/navigation';
+import { handleNitificationClik, myinitfirebase, recievedPushNotification } from './myFirebaseInit';
 
 vi.mock('../splash/services/heartBeat', () => ({ setFcmTokenartBeat: vi.fn(async () => {}) }));
 vi.mock('../lazyPages', async (importOriginal) => ({
@@ -40,6 +37,7 @@ function StartPage() {
 let push: DemoPush;
 
 beforeEach(() => {
+  setAppShell({ ...appShell(), pages: { ...appShell().pages, TabViewInstitute } });
   push = makeDemoPush();
   setPlatform({ ...demoPlatform(), push } as never);
   vi.mocked(setFcmTokenartBeat).mockClear();

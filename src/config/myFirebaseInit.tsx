@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { launchURL } from '../common/helpers/launchUrl';
+import { navigatToDashboard } from '../common/helpers/navigation';
 import { Status } from '../common/models/profile';
 import { appNavigator } from '../common/navigation/navigator';
 import { CloseAction } from '../common/widgets/closeAction';
@@ -113,9 +114,4 @@ function pushThenOnPop(page: ReactElement, afterPop: () => void): void {
     const now = appNavigator.entries;
     if (now.length === below.length && now.every((entry, i) => entry === below[i])) afterPop();
   });
-}
-
-/** True makes the home shell on tab 0 the only page; false does nothing. */
-export function navigatToDashboard(flag: boolean): void {
-  if (flag) appNavigator.replaceAll(<TabViewInstitute initialTab={0} />, atOnce);
 }

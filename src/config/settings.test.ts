@@ -12,6 +12,8 @@ async function settingsWith(env: Record<string, string | undefined>) {
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  // A settings module that refused its environment must not stay in the registry for the next set-up.
+  vi.resetModules();
   delete (globalThis as { zelvanoDemoApiBase?: string }).zelvanoDemoApiBase;
 });
 

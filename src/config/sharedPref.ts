@@ -1,7 +1,7 @@
 import { Profile, Status, statusText } from '../common/models/profile';
 import { storedLoginEntries, storedLoginKeys } from '../common/models/storedLogin';
 import type { MainStore } from '../mainStore';
-import { FeedSettings } from '../more/models/feedSettings';
+import { FeedSettings } from '../common/models/feedSettings';
 import { platform } from '../platform';
 
 /**

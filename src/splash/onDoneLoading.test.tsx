@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Profile, Status } from '../common/models/profile';
+import { appShell, setAppShell } from '../common/navigation/appShell';
 import { appNavigator } from '../common/navigation/navigator';
 import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
 import { MainStore } from '../mainStore';
@@ -79,6 +80,7 @@ function pages() {
 const homeShellOnTab0 = { type: TabViewInstitute, props: { initialTab: 0 }, transition: 'fade' };
 
 beforeEach(() => {
+  setAppShell({ ...appShell(), setUpPush: myinitfirebase, openPushMessage: recievedPushNotification });
   vi.mocked(recievedPushNotification).mockClear();
   vi.mocked(myinitfirebase).mockClear();
   appNavigator.reset();

@@ -1,19 +1,19 @@
 import { Status } from '../common/models/profile';
+import { appShell } from '../common/navigation/appShell';
 import { appNavigator } from '../common/navigation/navigator';
 import { appVersion } from '../config/settings';
-import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
 import { SharedPreferencesHelper } from '../config/sharedPref';
 import type { MainStore } from '../mainStore';
 import { loadSettings, SettingsLoad } from '../more/services/loadSettings';
 import { platform } from '../platform';
 import { isIOS } from '../thems/ui_helpers';
-import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
 import { getBasicData } from './services/loginService';
 import { errorText } from '../common/helpers/errorText';
 
 /** Clears the stored login and makes the login page the only page. */
 export function goToLogin(): void {
   void SharedPreferencesHelper.clearSharedPrefs();
+  const { LoginScreen } = appShell().pages;
   appNavigator.replaceAll(<LoginScreen />);
 }
 
@@ -37,6 +37,12 @@ export async function onDoneLoading(store: MainStore, checkAppVersion: boolean):
 }
 
 async function route(store: MainStore, checkAppVersion: boolean): Promise<boolean> {
+  const { pages, setUpPush, openPushMessage } = appShell();
+  // The page start-up is likely to end on loads while the backend answers; each page is awaited before it
+  // is shown, so it is drawn at once rather than after an empty stand-in.
+  void (
+    store.userStore.status === Status.Authenticated ? pages.TabViewInstitute : pages.LoginScreen
+  ).preload();
   const ios = isIOS();
   if (checkAppVersion) {
     if (!(await getBasicData(store))) return false;
@@ -44,12 +50,14 @@ async function route(store: MainStore, checkAppVersion: boolean): Promise<boolea
     // A version the app check left unset asks for no update.
     const newVersion = ios ? user.newIOSVersion : user.newAndroidVersion;
     if (newVersion !== undefined && newVersion > appVersion) {
+      const { UpdateAppScreen } = pages;
+      await UpdateAppScreen.preload();
       appNavigator.replaceAll(<UpdateAppScreen isIos={ios} />);
       return true;
     }
   }
 
-  myinitfirebase(store).catch((error: unknown) =>
+  setUpPush(store).catch((error: unknown) =>
     platform().logger.debug(`push set-up failed: ${errorText(error)}`),
   );
 
@@ -58,11 +66,14 @@ async function route(store: MainStore, checkAppVersion: boolean): Promise<boolea
   // Without a usable answer the stored login stays, and the caller offers to try again.
   if (settings === SettingsLoad.failed) return false;
   if (settings === SettingsLoad.signedOut) {
+    await pages.LoginScreen.preload();
     goToLogin();
     return true;
   }
   // Only an explicit "not verified" holds the user at the phone page.
   if (store.moreStore.phoneverified === false) {
+    const { VerifyPhonePopUp } = pages;
+    await VerifyPhonePopUp.preload();
     appNavigator.replaceAll(<VerifyPhonePopUp />);
     return true;
   }
@@ -70,8 +81,10 @@ async function route(store: MainStore, checkAppVersion: boolean): Promise<boolea
   const launchMessage = store.testThereIsNotif ? store.messageFromPushNotif : undefined;
   if (launchMessage) {
     store.settestThereIsNotif(false);
-    recievedPushNotification(launchMessage, { launchedFromPush: true });
+    openPushMessage(launchMessage, { launchedFromPush: true });
   } else {
+    const { TabViewInstitute } = pages;
+    await TabViewInstitute.preload();
     appNavigator.replace(<TabViewInstitute initialTab={0} />, { transition: 'fade' });
   }
   return true;

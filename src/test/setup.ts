@@ -32,7 +32,10 @@ if (inBrowser)
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Imported at run time, so that a test file's mocks of the modules it pulls in still hold; a test file
+  // that mocks a page or the push set-up puts the mock in place with `setAppShell`.
+  (await import('../installAppShell')).installAppShell();
   globalThis.localStorage?.clear();
   setPlatform(makeDemoPlatform());
   appNavigator.reset();

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
-import { UpgradeScreen } from '../../lazyPages';
 
 /** Opens the premium-plan offer. */
 export function cickUpgrade(): void {
-  void appNavigator.push(createElement(UpgradeScreen));
+  void appNavigator.push(createElement(appShell().pages.UpgradeScreen));
 }

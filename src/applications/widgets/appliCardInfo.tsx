@@ -3,6 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { launchURL } from '../../common/helpers/launchUrl';
 import { getScreeHeight } from '../../common/helpers/screenHelpers';
 import { errorToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
@@ -13,7 +14,6 @@ import { Text16w400, Text18w700 } from '../../common/widgets/customTexts';
 import { closeDilog } from '../../common/widgets/dialogs/closeDilog';
 import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
 import { space } from '../../common/widgets/space';
-import { ApplicationDetailScreen } from '../../lazyPages';
 import { brandBlue, textColor } from '../../thems/colors';
 import { StatusTitle } from '../models/applicationStatus';
 import type { StudentApplication } from '../models/studentApplication';
@@ -52,8 +52,13 @@ export function getApplicatioHeader(application: StudentApplication) {
 
 /** On a card: opens the application's page. On that page: opens the application on the web. */
 export function clickViewButton(application: StudentApplication, showDetail: boolean): void {
-  if (showDetail) void appNavigator.push(<ApplicationDetailScreen application={application} />);
-  else void launchURL(application.urlToComplete ?? '');
+  if (showDetail) {
+    // The page holds this card too, so it is reached through the page table rather than imported.
+    const { ApplicationDetailScreen } = appShell().pages;
+    void appNavigator.push(<ApplicationDetailScreen application={application} />);
+  } else {
+    void launchURL(application.urlToComplete ?? '');
+  }
 }
 
 /** "Complete": the same two outcomes as "View". */

@@ -29,9 +29,11 @@ export function trimText2(text: string): string {
   return broken;
 }
 
-const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: a formatter costs tens of milliseconds to make on a slow phone.
+let thousands: Intl.NumberFormat | undefined;
 
 /** The whole number grouped by thousands with commas (1,000; 1,000,000). */
 export function getMoneyWithComma(number: number): string {
+  thousands ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
   return thousands.format(number);
 }

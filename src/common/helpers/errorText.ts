@@ -1,4 +1,2 @@
-/** An error's message for the debug log; never the error object itself, which may carry headers. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// The helper sits with the platform ports, which log errors too; app code keeps importing it from here.
+export { errorText } from '../../platform/errorText';

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
-import { WishListScreen } from '../../more/screens/wishListScreen';
-import { TabViewInstitute } from '../../tabViewWelcom';
+import { TabViewInstitute, WishListScreen } from '../../lazyPages';
 import { appNavigator } from '../navigation/navigator';
 import { goToWishList, navigateWithinMain } from './navigation';
-
-vi.mock('../../tabViewWelcom', () => ({ TabViewInstitute: () => null }));
 
 function Below() {
   return null;

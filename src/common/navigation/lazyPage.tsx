@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../../platform';
 import { errorText } from '../helpers/errorText';
 
@@ -10,26 +10,46 @@ function PageNotLoaded() {
   );
 }
 
+/** A page whose code is fetched the first time it is shown or preloaded. */
+export interface LazyPage<P extends object> {
+  (props: P): ReactElement;
+  /** Fetches the page's code; resolves once it is there (or known to be missing), never rejects. */
+  preload(): Promise<void>;
+}
+
 /**
  * A page whose code is fetched the first time it is shown, so the start-up chunk stays small. While it
  * loads an empty page stands in; a chunk that cannot be fetched shows the error text instead of a crash.
+ * A page whose code is already there is drawn at once, without the stand-in that React would otherwise
+ * hold on screen for a while.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
-  const Loaded = lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch (error) {
-      platform().logger.debug(`A page could not be loaded: ${errorText(error)}`);
-      return { default: PageNotLoaded as ComponentType<P> };
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load()
+      .catch((error: unknown) => {
+        platform().logger.debug(`A page could not be loaded: ${errorText(error)}`);
+        return PageNotLoaded as ComponentType<P>;
+      })
+      .then((component) => (loaded = component)));
+  const Suspended = lazy(async () => ({ default: await loadOnce() }));
+
+  function LazyPage(props: P) {
+    // Decided once per page, so a page first drawn through the stand-in is not made anew later.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
     }
-  });
-  return function LazyPage(props: P) {
     return (
       <Suspense fallback={<div className="ion-page" />}>
-        <Loaded {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
+  }
+  LazyPage.preload = async () => {
+    await loadOnce();
   };
+  return LazyPage;
 }

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
-import { LoginScreen } from '../../splash/screens/loginScreen';
-import { TabViewInstitute } from '../../tabViewWelcom';
+import { LoginScreen } from '../../lazyPages';
+import { logout } from '../../splash/services/loginService';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
 import { appNavigator } from '../navigation/navigator';
@@ -13,9 +13,10 @@ import { LogoutScreen } from './logoutScreen';
 import { Profile } from '../models/profile';
 
 vi.mock('../../splash/screens/loginScreen', () => ({ LoginScreen: () => <p>login page</p> }));
-vi.mock('../../tabViewWelcom', () => ({
-  TabViewInstitute: ({ initialTab }: { initialTab: number }) => <p>home shell on tab {initialTab}</p>,
-}));
+
+function PageOnFailure() {
+  return <p>page after a refused logout</p>;
+}
 
 const logoutPath = '/newjson/api/type/shared/page/logout/';
 
@@ -30,7 +31,9 @@ function showLogoutPage(route: FakeRoute) {
       <NavigatorView />
     </StoresProvider>,
   );
-  act(() => appNavigator.replaceAll(<LogoutScreen />));
+  act(() =>
+    appNavigator.replaceAll(<LogoutScreen logOut={logout} pageOnFailure={() => <PageOnFailure />} />),
+  );
 }
 
 const onlyPage = () => {
@@ -63,11 +66,11 @@ describe('LogoutScreen', () => {
     ['a refusal', () => ({ status: 500 })],
     ['no answer', noAnswer],
   ])(
-    'after %s: the error toast and the home shell on "More" as the only page, still signed in',
+    "after %s: the error toast and the caller's page as the only page, still signed in",
     async (_, route) => {
       showLogoutPage(route);
-      expect(await screen.findByText('home shell on tab 5')).toBeInTheDocument();
-      expect(onlyPage().type).toBe(TabViewInstitute);
+      expect(await screen.findByText('page after a refused logout')).toBeInTheDocument();
+      expect(onlyPage().type).toBe(PageOnFailure);
       expect(toasts()).toEqual(['An error occured !']);
       expect(mainStore.token).toBe('login-token');
     },

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { LoginScreen } from '../../splash/screens/loginScreen';
-import { logout } from '../../splash/services/loginService';
-import { TabViewInstitute } from '../../tabViewWelcom';
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { ChatStore } from '../../chat/stores/chatStore';
+import type { MainStore } from '../../mainStore';
 import { pageGrey, textColor } from '../../thems/colors';
 import { errorToast } from '../helpers/toasts';
+import { appShell } from '../navigation/appShell';
 import { appNavigator } from '../navigation/navigator';
 import { useStoresNoWatch } from '../stores/storesContext';
 import { Text18w500 } from '../widgets/customTexts';
@@ -12,11 +12,15 @@ import { Loading } from './loading';
 import { usePageTask } from '../navigation/pageTask';
 import styles from './logoutScreen.module.css';
 
-/** The home shell's "More" tab, where a refused logout leaves the user, still signed in. */
-const moreTab = 5;
+export interface LogoutScreenProps {
+  /** Signs the user out: 200 when the backend took the logout and the stores were reset. */
+  logOut: (mainStore: MainStore, chatStore: ChatStore) => Promise<number>;
+  /** The page a refused logout leaves as the only page, the user still signed in. */
+  pageOnFailure: () => ReactElement;
+}
 
 /** The page that signs the user out once it is on screen, then replaces every page. */
-export function LogoutScreen() {
+export function LogoutScreen({ logOut, pageOnFailure }: LogoutScreenProps) {
   const { mainStore, chatStore } = useStoresNoWatch();
   const { isShown } = usePageTask();
   const started = useRef(false);
@@ -24,17 +28,18 @@ export function LogoutScreen() {
   useEffect(() => {
     if (started.current || !isShown()) return;
     started.current = true;
-    void logout(mainStore, chatStore).then((result) => {
+    void logOut(mainStore, chatStore).then((result) => {
       if (!isShown()) return;
       if (result === 200) {
+        const { LoginScreen } = appShell().pages;
         appNavigator.replaceAll(<LoginScreen />);
         mainStore.notifyListeners();
       } else {
         errorToast();
-        appNavigator.replaceAll(<TabViewInstitute initialTab={moreTab} />);
+        appNavigator.replaceAll(pageOnFailure());
       }
     });
-  }, [mainStore, chatStore, isShown]);
+  }, [mainStore, chatStore, isShown, logOut, pageOnFailure]);
 
   return (
     <div className={styles.page} style={{ background: pageGrey }}>

@@ -1,7 +1,15 @@
 import { IonRippleEffect } from '@ionic/react';
-import { LogoutScreen } from '../../common/screens/logoutScreen';
-import { appNavigator } from '../../common/navigation/navigator';
+import { appShell } from '../../common/navigation/appShell';
+import { logoutPopUp } from '../../verifyPhone/widgets/logoutPopUp';
 import styles from './instituteMoreInfo.module.css';
+
+/** This tab's place in the home shell, where a refused logout brings the user back. */
+const moreTab = 5;
+
+function homeShellOnMore() {
+  const { TabViewInstitute } = appShell().pages;
+  return <TabViewInstitute initialTab={moreTab} />;
+}
 
 /** The "More" tab (tab 5 of the home shell). */
 export function InstituteMoreInfo() {
@@ -13,7 +21,7 @@ export function InstituteMoreInfo() {
       <button
         type="button"
         className={`${styles.row} ion-activatable`}
-        onClick={() => appNavigator.replaceAll(<LogoutScreen />)}
+        onClick={() => logoutPopUp(homeShellOnMore)}
       >
         Logout
         <IonRippleEffect />

@@ -1,4 +1,4 @@
-import { FeedSettings } from '../models/feedSettings';
+import { FeedSettings } from '../../common/models/feedSettings';
 import { MoreStore } from './moreStore';
 
 describe('MoreStore', () => {

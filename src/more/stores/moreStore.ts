@@ -1,6 +1,6 @@
 import type { University } from '../../institusion/models/university';
 import type { AccountPlan } from '../models/accountPlan';
-import { FeedSettings } from '../models/feedSettings';
+import { FeedSettings } from '../../common/models/feedSettings';
 import type { NotifSetting } from '../models/notifSetting';
 import type { PhoneSetting } from '../models/phoneSetting';
 

@@ -1,4 +1,4 @@
-import { makePageToaster } from '../device/toaster';
+import { makePageToaster } from '../pageToaster';
 import type { Toaster, ToastStyle } from '../toaster';
 
 export interface ShownToast {

@@ -11,7 +11,7 @@ import { makeDevicePhoneAuth } from './phoneAuth';
 import { makeDevicePush } from './push';
 import { deviceSystem } from './system';
 import { deviceTempFolder } from './tempFolder';
-import { makePageToaster } from './toaster';
+import { makePageToaster } from '../pageToaster';
 
 export function makeDevicePlatform(): Platform {
   return {

@@ -3,7 +3,7 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import type { PushMessage, PushPort } from '../push';
 import { makePushRelay } from '../pushRelay';
 import { deviceLogger } from './logger';
-import { errorText } from '../../common/helpers/errorText';
+import { errorText } from '../errorText';
 
 function messageOf(notification: Notification): PushMessage {
   return { ...notification };

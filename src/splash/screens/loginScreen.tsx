@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../common/helpers/assetUrl';
 import { getScreeHeight, keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, messageToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -13,10 +14,8 @@ import { FormScope, useFormController } from '../../common/widgets/form/formScop
 import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { space } from '../../common/widgets/space';
 import { MyFontSize, MyFontWeight } from '../../thems/mythmes';
-import { PinEmailVirification } from '../../verifyPhone/screens/pinEmailVirification';
 import { onDoneLoading } from '../onDoneLoading';
 import { logIn } from '../services/loginService';
-import { ChooseProfileTypeScreen } from './chooseProfileTypeScreen';
 import { loginEmailRule, loginPasswordRule } from './formValidators';
 import { RessetPasswordScreen } from './ressetPasswordScreen';
 import styles from './loginScreen.module.css';
@@ -55,10 +54,12 @@ export function LoginScreen() {
         lock.unlock();
         setInvalidLogin(true);
         return;
-      case 'emailverify':
+      case 'emailverify': {
         lock.unlock();
+        const { PinEmailVirification } = appShell().pages;
         void appNavigator.push(<PinEmailVirification email={email} password={password} />);
         return;
+      }
       default:
         failed();
     }
@@ -66,6 +67,7 @@ export function LoginScreen() {
 
   const signUp = () => {
     keyBaordDispose();
+    const { ChooseProfileTypeScreen } = appShell().pages;
     void appNavigator.push(<ChooseProfileTypeScreen />);
   };
 

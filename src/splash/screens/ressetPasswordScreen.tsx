@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, messageToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -11,7 +12,6 @@ import { RichTextField } from '../../common/widgets/form/richTextField';
 import { space } from '../../common/widgets/space';
 import { ressetPasswordViaMail } from '../services/loginService';
 import { resetEmailRule } from './formValidators';
-import { LoginScreen } from './loginScreen';
 import { usePageTask } from '../../common/navigation/pageTask';
 import styles from './ressetPasswordScreen.module.css';
 
@@ -32,6 +32,7 @@ export function RessetPasswordScreen() {
     if (result === 200) {
       // The loader stays until the login page replaces this one.
       messageToast('Check your email to reset password');
+      const { LoginScreen } = appShell().pages;
       appNavigator.replaceAll(<LoginScreen />);
       return;
     }

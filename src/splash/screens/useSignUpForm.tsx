@@ -3,6 +3,7 @@ import type { MyCountry } from '../../common/models/myCountry';
 import { getDateFromDateTime } from '../../common/helpers/dateTimePickerController';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, errorToast, messageToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -13,7 +14,6 @@ import type { FormController, OneShotFlag } from '../../common/widgets/form/form
 import { useFormController, useOneShotFlag } from '../../common/widgets/form/formScope';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
-import { PinEmailVirification } from '../../verifyPhone/screens/pinEmailVirification';
 import { getOneCountryCities } from '../services/getData';
 import { signUp, SignUpResult, type SignUpDetails } from '../services/signup';
 import {
@@ -122,10 +122,12 @@ export function useSignUpForm(): SignUpFormModel {
     const result = await signUp(mainStore, sent);
     if (!isOpen()) return;
     switch (result) {
-      case SignUpResult.created:
+      case SignUpResult.created: {
         // The form stays locked beneath the PIN page.
+        const { PinEmailVirification } = appShell().pages;
         void appNavigator.push(<PinEmailVirification email={sent.email} password={sent.password} />);
         return;
+      }
       case SignUpResult.refused:
         lock.unlock();
         errorToast();

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { briefToastMs, errorToast, messageToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomAppBarJustTitle } from '../../common/widgets/appBars/customAppBar';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import { space } from '../../common/widgets/space';
-import { ChangeProfilePicture } from '../../more/screens/settings/changeProfilePicture';
 import { platform } from '../../platform';
-import { LoginScreen } from '../../splash/screens/loginScreen';
 import { logIn } from '../../splash/services/loginService';
 import { resendPinEmail, virifyPinMail, type PinMailCheck } from '../../splash/services/signup';
 import { brandBlue } from '../../thems/colors';
@@ -54,6 +53,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
       answer = 'error';
     }
     if (!isOpen()) return;
+    const { ChangeProfilePicture, LoginScreen } = appShell().pages;
     if (answer === 'success') {
       appNavigator.replaceAll(<ChangeProfilePicture fromSignUp />);
       return;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { StoresProvider } from '../../common/stores/storesContext';
 import { showConfimMesage } from '../../common/widgets/dialogs/showConfimMesage';
-import { navigatToDashboard } from '../../config/myFirebaseInit';
+import { navigatToDashboard } from '../../common/helpers/navigation';
 import { MainStore } from '../../mainStore';
 import { setPlatform } from '../../platform';
 import type { PhoneAuthPort, PhoneVerificationReports } from '../../platform/phoneAuth';
@@ -12,7 +12,7 @@ import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import { Profile } from '../../common/models/profile';
 
-vi.mock('../../config/myFirebaseInit', () => ({ navigatToDashboard: vi.fn() }));
+vi.mock('../../common/helpers/navigation', () => ({ navigatToDashboard: vi.fn() }));
 vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({ showConfimMesage: vi.fn(async () => 1) }));
 
 const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';

@@ -11,7 +11,7 @@ import { MyCardW } from '../../common/widgets/myCardW';
 import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
-import { navigatToDashboard } from '../../config/myFirebaseInit';
+import { navigatToDashboard } from '../../common/helpers/navigation';
 import { brandBlue, textColor } from '../../thems/colors';
 import { SmsVerification, type NumberToVerify } from '../services/smsVerification';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';

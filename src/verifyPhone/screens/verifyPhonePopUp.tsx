@@ -94,7 +94,7 @@ export function VerifyPhonePopUp() {
 
   const logoutTapped = () => {
     if (checking.current) return;
-    logoutPopUp();
+    logoutPopUp(() => <VerifyPhonePopUp />);
   };
 
   return (

@@ -1,14 +1,16 @@
+import type { ReactElement } from 'react';
 import { appNavigator } from '../../common/navigation/navigator';
 import { LogoutScreen } from '../../common/screens/logoutScreen';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
+import { logout } from '../../splash/services/loginService';
 import { brandBlue } from '../../thems/colors';
 import styles from './logoutPopUp.module.css';
 
 // Each button takes 30 % of the screen width.
 const buttonWidth = '30vw';
 
-function LogoutDialog() {
+function LogoutDialog({ pageOnFailure }: { pageOnFailure: () => ReactElement }) {
   return (
     <div className={styles.dialog}>
       <h2 className={styles.title}>Logout</h2>
@@ -27,7 +29,9 @@ function LogoutDialog() {
         />
         <CustomButton
           label="Log out"
-          onTap={() => appNavigator.replaceAll(<LogoutScreen />)}
+          onTap={() =>
+            appNavigator.replaceAll(<LogoutScreen logOut={logout} pageOnFailure={pageOnFailure} />)
+          }
           width={buttonWidth}
           height={50}
           fontSize={16}
@@ -40,8 +44,9 @@ function LogoutDialog() {
 
 /**
  * The logout question. "Log out" makes the logout page, which signs the user out, the only page (the
- * dialog goes with the rest); "Cancel" only closes it. Returns at once, without waiting for an answer.
+ * dialog goes with the rest); should the logout fail, `pageOnFailure` becomes the only page instead.
+ * "Cancel" only closes the dialog. Returns at once, without waiting for an answer.
  */
-export function logoutPopUp(): void {
-  void appNavigator.showDialog(<LogoutDialog />);
+export function logoutPopUp(pageOnFailure: () => ReactElement): void {
+  void appNavigator.showDialog(<LogoutDialog pageOnFailure={pageOnFailure} />);
 }

@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
 
 /**
  * Backend answers are decoded losslessly: a number stays a `LosslessNumber` holding its text as sent, so

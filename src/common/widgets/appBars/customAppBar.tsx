@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TabViewInstitute } from '../../../tabViewWelcom';
 import { assetUrl } from '../../helpers/assetUrl';
+import { appShell } from '../../navigation/appShell';
 import { appNavigator } from '../../navigation/navigator';
 import { IosBackButton } from '../iosBackButton';
 import styles from './customAppBar.module.css';
@@ -54,7 +54,9 @@ export interface CustomAppBarProps {
 /** The home shell's bar: the logo, which leads back to the dashboard, the bell and the chat icon. */
 export function CustomAppBar({ isDashboard }: CustomAppBarProps) {
   const onLogoTap = () => {
-    if (!isDashboard) appNavigator.replaceAll(<TabViewInstitute initialTab={0} />, { transition: 'none' });
+    if (isDashboard) return;
+    const { TabViewInstitute } = appShell().pages;
+    appNavigator.replaceAll(<TabViewInstitute initialTab={0} />, { transition: 'none' });
   };
   return (
     <AppBarFrame

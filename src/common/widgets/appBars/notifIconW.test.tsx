@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChatStore } from '../../../chat/stores/chatStore';
-import { ChatScreen } from '../../../chat/screens/chatScreen';
 import { MainStore } from '../../../mainStore';
-import { NotifMainScreen } from '../../../notifications/screens/notifMainScreen';
+import { ChatScreen, NotifMainScreen } from '../../../lazyPages';
 import { appNavigator } from '../../navigation/navigator';
 import { StoresProvider } from '../../stores/storesContext';
 import { ChatIconW, NotifIconW } from './notifIconW';
@@ -66,10 +65,9 @@ describe('NotifIconW', () => {
     renderWithCounts(<NotifIconW isNotifScreen />, { notifications: 5 });
     void appNavigator.push(<NotifMainScreen />);
     expect(badgeIn('Notifications')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notifications' }).querySelector('img')).toHaveAttribute(
-      'src',
-      '/assets/Student/notification-fill.svg',
-    );
+    expect(
+      screen.getByRole('button', { name: 'Notifications' }).querySelector('[data-asset]'),
+    ).toHaveAttribute('data-asset', 'assets/Student/notification-fill.svg');
 
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await vi.waitFor(() => expect(appNavigator.depth).toBe(1));

@@ -1,6 +1,5 @@
-import { ChatScreen } from '../../../chat/screens/chatScreen';
-import { NotifMainScreen } from '../../../notifications/screens/notifMainScreen';
 import { assetUrl } from '../../helpers/assetUrl';
+import { appShell } from '../../navigation/appShell';
 import { appNavigator } from '../../navigation/navigator';
 import { useMainStore } from '../../stores/storesContext';
 import { MyInKWell } from '../myInKWell';
@@ -34,8 +33,12 @@ export interface NotifIconWProps {
 export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
   const count = useMainStore((store) => store.userStore.unseennoticount);
   const onTap = () => {
-    if (isNotifScreen) void appNavigator.maybePop();
-    else void appNavigator.push(<NotifMainScreen />);
+    if (isNotifScreen) {
+      void appNavigator.maybePop();
+    } else {
+      const { NotifMainScreen } = appShell().pages;
+      void appNavigator.push(<NotifMainScreen />);
+    }
   };
   return (
     <MyInKWell onTap={onTap} label="Notifications">
@@ -53,8 +56,12 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
 /** The chat icon with the unread message count; opens the chat list. */
 export function ChatIconW() {
   const count = useMainStore((store) => store.userStore.unseenchatcount);
+  const onTap = () => {
+    const { ChatScreen } = appShell().pages;
+    void appNavigator.push(<ChatScreen initialTab={0} />);
+  };
   return (
-    <MyInKWell onTap={() => void appNavigator.push(<ChatScreen initialTab={0} />)} label="Chat">
+    <MyInKWell onTap={onTap} label="Chat">
       <span className={styles.stack}>
         <img src={assetUrl('assets/Nav/Chat_20x20.png')} width={20} alt="" />
         {count !== 0 && <UnreadBadge count={count} padded />}

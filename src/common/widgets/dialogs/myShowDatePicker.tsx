@@ -1,10 +1,23 @@
-import { IonDatetime } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { format, parseISO } from 'date-fns';
-import { useRef } from 'react';
+import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import { CustomButton } from '../customButton';
 import styles from './myShowDatePicker.module.css';
 import sheetStyles from './sheetFrame.module.css';
+
+// Ionic's element itself rather than its React wrapper, which would bring the wheel into the start-up chunk.
+type DatetimeProps = DetailedHTMLProps<HTMLAttributes<HTMLIonDatetimeElement>, HTMLIonDatetimeElement> &
+  Partial<Pick<HTMLIonDatetimeElement, 'presentation' | 'preferWheel' | 'locale' | 'value' | 'min' | 'max'>>;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': DatetimeProps;
+    }
+  }
+}
 
 export interface DatePickerDates {
   initialDate: Date;
@@ -16,10 +29,25 @@ export interface DatePickerDates {
 const toWheelDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
 function DatePickerSheet({ initialDate, maximumDate, minimumDate }: DatePickerDates) {
+  defineCustomElement();
   const chosen = useRef(initialDate);
+  const wheel = useRef<HTMLIonDatetimeElement>(null);
+
+  useEffect(() => {
+    const element = wheel.current;
+    const changed = (event: Event) => {
+      const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+      // The wheel may add a time of day; the day is the first ten characters.
+      if (typeof value === 'string') chosen.current = parseISO(value.slice(0, 10));
+    };
+    element?.addEventListener('ionChange', changed);
+    return () => element?.removeEventListener('ionChange', changed);
+  }, []);
+
   return (
     <div className={styles.column}>
-      <IonDatetime
+      <ion-datetime
+        ref={wheel}
         className={styles.wheel}
         presentation="date"
         preferWheel
@@ -27,11 +55,6 @@ function DatePickerSheet({ initialDate, maximumDate, minimumDate }: DatePickerDa
         value={toWheelDay(initialDate)}
         min={toWheelDay(minimumDate)}
         max={toWheelDay(maximumDate)}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          // The wheel may add a time of day; the day is the first ten characters.
-          if (typeof value === 'string') chosen.current = parseISO(value.slice(0, 10));
-        }}
       />
       <div className={styles.buttons}>
         <CustomButton

@@ -1,4 +1,4 @@
-import { asMap, parseJson, readBool, type JsonMap } from '../../common/helpers/json';
+import { asMap, parseJson, readBool, type JsonMap } from '../helpers/json';
 
 /** Whether the feed's videos start by themselves on Wi-Fi and on mobile data. */
 export class FeedSettings {

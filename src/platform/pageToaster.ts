@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { Toaster, ToastStyle } from '../toaster';
+import type { Toaster, ToastStyle } from './toaster';
 
 /**
  * Ionic's toast, added to the page. A new toast takes the place of the one still shown, since both
