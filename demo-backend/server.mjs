@@ -6,6 +6,7 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors.mjs
 import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
+import { feedRoutes } from './routes/feed.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
@@ -22,13 +23,13 @@ const DEFAULT_PHONE_VERIFY_PIN = '246810';
 const isLoopbackHost = (host) => ['localhost', '::1'].includes(host) || /^127(\.\d{1,3}){3}$/.test(host);
 
 /**
- * @param {{ host?: string, port?: number, log?: boolean }} [options]
+ * @param {{ host?: string, port?: number, log?: boolean, seed?: 'demo' | 'bench' }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, state: ReturnType<typeof createDemoState> }>}
  */
-export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = true } = {}) {
+export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = true, seed = 'demo' } = {}) {
   if (!isLoopbackHost(host)) throw new Error(`the demo backend listens on loopback only, not on ${host}`);
-  const state = createDemoState();
-  const router = createRouter([regapiRoutes, sharedRoutes, mediaRoutes]);
+  const state = createDemoState({ seed });
+  const router = createRouter([regapiRoutes, sharedRoutes, mediaRoutes, feedRoutes]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};
   /** Timers of scripted delays, cleared on close so that nothing outlives the server. */
@@ -57,7 +58,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     }
 
     /** @type {ReturnType<typeof decodeBody>} */
-    let decoded = { body: null, files: [] };
+    let decoded = { body: null, files: [], parts: [] };
     /** @type {BodyError | undefined} */
     let bodyError;
     try {
@@ -85,6 +86,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
       headers: flatHeaders(req.headers),
       body: decoded.body,
       files: decoded.files,
+      parts: decoded.parts,
     };
     state.record({
       ...request,

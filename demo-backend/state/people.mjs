@@ -4,6 +4,7 @@
  * - Omar Khalil: a student whose phone is not verified yet (start-up sends him to the phone gate).
  * - Grace Okafor: a parent acting for her son Chidi.
  * - Arjun Mehta: a new student who has not confirmed the PIN mailed to him (login answers "emailverify").
+ * - Lina Moreau: a student ambassador with posts of her own in the news feed.
  */
 
 /**
@@ -146,6 +147,34 @@ export function seededAccounts() {
       referCode: 'ARJUN2026',
       currencycode: 'INR',
       usdrate: '0.012',
+    },
+    {
+      ...freshAccountSettings(),
+      id: '1005',
+      kind: 'student',
+      email: 'lina.moreau@example.com',
+      password,
+      fname: 'Lina',
+      lname: 'Moreau',
+      parentName: null,
+      jobtitle: 'Student ambassador',
+      countryId: '372',
+      region: 'Dublin',
+      birthday: { day: 30, month: 8, year: 2004 },
+      phone: { code: '353', number: '851234567' },
+      whatsapp: { code: '353', number: '851234567' },
+      phoneVerified: true,
+      emailConfirmed: true,
+      hasPicture: true,
+      ambassador: { active: true, pending: false, canApply: false },
+      followers: 57,
+      following: 9,
+      posts: 3,
+      referCode: 'LINA2026',
+      referPoints: 60,
+      balance: '80',
+      currencycode: 'EUR',
+      usdrate: '0.92',
     },
   ];
 }
