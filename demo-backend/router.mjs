@@ -11,6 +11,7 @@
  *   method: string, path: string, target: string,
  *   query: Record<string, unknown>, headers: Record<string, string>,
  *   body: unknown, files: import('./http/multipart.mjs').UploadedFile[],
+ *   parts: import('./http/multipart.mjs').PartName[],
  * }} DemoRequest
  * @typedef {{ world: import('./state/world.mjs').World, baseUrl: string, phoneVerifyPin: string }} RouteContext
  * @typedef {(request: DemoRequest, context: RouteContext) => Answer | Promise<Answer>} Handler

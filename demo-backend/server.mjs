@@ -7,6 +7,7 @@ import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
+import { feedRoutes } from './routes/feed.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
@@ -23,13 +24,13 @@ const DEFAULT_PHONE_VERIFY_PIN = '246810';
 const isLoopbackHost = (host) => ['localhost', '::1'].includes(host) || /^127(\.\d{1,3}){3}$/.test(host);
 
 /**
- * @param {{ host?: string, port?: number, log?: boolean }} [options]
+ * @param {{ host?: string, port?: number, log?: boolean, seed?: 'demo' | 'bench' }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, state: ReturnType<typeof createDemoState> }>}
  */
-export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = true } = {}) {
+export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = true, seed = 'demo' } = {}) {
   if (!isLoopbackHost(host)) throw new Error(`the demo backend listens on loopback only, not on ${host}`);
-  const state = createDemoState();
-  const router = createRouter([regapiRoutes, sharedRoutes, mediaRoutes, applicationRoutes]);
+  const state = createDemoState({ seed });
+  const router = createRouter([regapiRoutes, sharedRoutes, mediaRoutes, applicationRoutes, feedRoutes]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};
   /** Timers of scripted delays, cleared on close so that nothing outlives the server. */
@@ -58,7 +59,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     }
 
     /** @type {ReturnType<typeof decodeBody>} */
-    let decoded = { body: null, files: [] };
+    let decoded = { body: null, files: [], parts: [] };
     /** @type {BodyError | undefined} */
     let bodyError;
     try {
@@ -86,6 +87,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
       headers: flatHeaders(req.headers),
       body: decoded.body,
       files: decoded.files,
+      parts: decoded.parts,
     };
     state.record({
       ...request,

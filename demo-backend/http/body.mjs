@@ -33,27 +33,27 @@ export async function readBody(req) {
  * body that reads as JSON is taken as JSON.
  * @param {Buffer} raw
  * @param {string | undefined} contentType
- * @returns {{ body: unknown, files: import('./multipart.mjs').UploadedFile[] }}
+ * @returns {{ body: unknown, files: import('./multipart.mjs').UploadedFile[], parts: import('./multipart.mjs').PartName[] }}
  */
 export function decodeBody(raw, contentType = '') {
   const type = contentType.split(';')[0].trim().toLowerCase();
   if (type === 'multipart/form-data') {
     try {
-      const { fields, files } = parseMultipart(raw, boundaryOf(contentType));
-      return { body: fields, files };
+      const { fields, files, parts } = parseMultipart(raw, boundaryOf(contentType));
+      return { body: fields, files, parts };
     } catch (error) {
       if (error instanceof MultipartError) throw new BodyError(400, 'invalid_multipart');
       throw error;
     }
   }
-  if (raw.length === 0) return { body: null, files: [] };
+  if (raw.length === 0) return { body: null, files: [], parts: [] };
   const text = raw.toString('utf8');
-  if (type === 'application/json') return { body: parseJson(text), files: [] };
+  if (type === 'application/json') return { body: parseJson(text), files: [], parts: [] };
   if (type === 'application/x-www-form-urlencoded') {
     const body = /^\s*[[{]/.test(text) ? parseJson(text) : parseQuery(text);
-    return { body, files: [] };
+    return { body, files: [], parts: [] };
   }
-  return { body: text, files: [] };
+  return { body: text, files: [], parts: [] };
 }
 
 function parseJson(text) {

@@ -10,7 +10,9 @@ const HEADER_END = Buffer.from('\r\n\r\n');
 
 /**
  * @typedef {{ name: string, filename: string, contentType: string, data: Buffer }} UploadedFile
- * @typedef {{ fields: Record<string, string | string[]>, files: UploadedFile[] }} MultipartBody
+ * @typedef {{ name: string, filename: string | null }} PartName
+ * @typedef {{ fields: Record<string, string | string[]>, files: UploadedFile[], parts: PartName[] }} MultipartBody
+ *   `parts` names every part in the order sent.
  */
 
 /**
@@ -33,7 +35,7 @@ export function parseMultipart(body, boundary) {
   const delimiter = Buffer.from(`--${boundary}`);
   const nextDelimiter = Buffer.concat([CRLF, delimiter]);
   /** @type {MultipartBody} */
-  const result = { fields: {}, files: [] };
+  const result = { fields: {}, files: [], parts: [] };
 
   // The first delimiter opens the body or follows a preamble that ends in CRLF.
   let at = body.subarray(0, delimiter.length).equals(delimiter) ? 0 : findDelimiter(body, nextDelimiter, 0);
@@ -97,6 +99,7 @@ function addPart(result, headers, data) {
   const params = dispositionParams(disposition);
   const name = params.name;
   if (name === undefined) throw new MultipartError('part without a name');
+  result.parts.push({ name, filename: params.filename ?? null });
   if (params.filename !== undefined) {
     result.files.push({
       name,

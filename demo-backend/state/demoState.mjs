@@ -7,9 +7,12 @@ import { dumpWorld, seedWorld } from './world.mjs';
  * }} RecordedRequest
  */
 
-/** The backend's memory: the seeded world, the scripted answers and the requests received. */
-export function createDemoState() {
-  let world = seedWorld();
+/**
+ * The backend's memory: the seeded world, the scripted answers and the requests received.
+ * @param {Parameters<typeof seedWorld>[0]} [seedOptions]
+ */
+export function createDemoState(seedOptions) {
+  let world = seedWorld(seedOptions);
   const scripts = new ScriptQueue();
   /** @type {RecordedRequest[]} */
   let recorded = [];
@@ -20,7 +23,7 @@ export function createDemoState() {
     },
     /** Back to the seeded world; scripts, recorded requests and logins are gone. */
     reset() {
-      world = seedWorld();
+      world = seedWorld(seedOptions);
       scripts.clear();
       recorded = [];
     },

@@ -5,6 +5,7 @@
  * - Grace Okafor: a parent acting for her son Chidi.
  * - Arjun Mehta: a new student who has not confirmed the PIN mailed to him (login answers "emailverify").
  * - Lina Barakat: a student with a verified phone who has not applied anywhere yet.
+ * - Lina Moreau: a student ambassador with posts of her own in the news feed.
  */
 
 /**
@@ -152,6 +153,34 @@ export function seededAccounts() {
       ...freshAccountSettings(),
       id: '1005',
       kind: 'student',
+      email: 'lina.moreau@example.com',
+      password,
+      fname: 'Lina',
+      lname: 'Moreau',
+      parentName: null,
+      jobtitle: 'Student ambassador',
+      countryId: '372',
+      region: 'Dublin',
+      birthday: { day: 30, month: 8, year: 2004 },
+      phone: { code: '353', number: '851234567' },
+      whatsapp: { code: '353', number: '851234567' },
+      phoneVerified: true,
+      emailConfirmed: true,
+      hasPicture: true,
+      ambassador: { active: true, pending: false, canApply: false },
+      followers: 57,
+      following: 9,
+      posts: 3,
+      referCode: 'LINA2026',
+      referPoints: 60,
+      balance: '80',
+      currencycode: 'EUR',
+      usdrate: '0.92',
+    },
+    {
+      ...freshAccountSettings(),
+      id: '1006',
+      kind: 'student',
       email: 'lina.barakat@example.com',
       password,
       fname: 'Lina',
@@ -165,7 +194,7 @@ export function seededAccounts() {
       whatsapp: { code: '20', number: '1012345678' },
       phoneVerified: true,
       emailConfirmed: true,
-      referCode: 'LINA2026',
+      referCode: 'LINAB2026',
       currencycode: 'EGP',
       usdrate: '0.021',
     },

@@ -1,17 +1,19 @@
 import { Accounts } from './accounts.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
+import { seededFeed } from './feed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
  * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
- * update is forced, and the country the visitor seems to be in.
+ * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed.
  * @typedef {ReturnType<typeof seedWorld>} World
+ * @param {{ seed?: 'demo' | 'bench' }} [options]
  */
 
-export function seedWorld() {
+export function seedWorld({ seed = 'demo' } = {}) {
   const people = seededAccounts();
   return {
     appCheck: {
@@ -24,6 +26,7 @@ export function seedWorld() {
     countries,
     institutions: seededInstitutions(),
     applications: seededApplications(),
+    feed: seededFeed(seed),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     outbox: people.flatMap(seededPinMail),

@@ -1,3 +1,4 @@
+import type { MyFeed } from '../../feed/models/post';
 import type { BuyAddons } from '../models/buyAddons';
 import { Status, type Profile } from '../models/profile';
 
@@ -41,8 +42,8 @@ export class UserStore {
   followercount = 0;
   followingcount = 0;
   postcount = 0;
-  /** The ambassador's own posts (`MyFeed` records). */
-  myFeeds?: unknown[];
+  /** The ambassador's own posts. */
+  myFeeds?: MyFeed[];
   /** `FolowItem` records. */
   followerslist?: unknown[];
   followinglist?: unknown[];

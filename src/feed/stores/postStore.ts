@@ -1,24 +1,30 @@
+import { PagedList } from '../../common/helpers/pagedList';
 import type { MyRegion } from '../../common/models/myRegion';
+import type { MyFeed } from '../models/post';
 
 /**
  * The news feed's sub-store of `MainStore`. Plain data: whoever writes it lets `MainStore` notify. An
- * unset list means "not loaded yet"; an empty one means loaded and empty. The post lists hold
- * `MyFeed` records.
+ * unset list means "not loaded yet"; an empty one means loaded and empty.
  */
 export class PostStore {
-  dashboardFeeds: unknown[] = [];
+  /** The home dashboard's posts. */
+  dashboardFeeds: MyFeed[] = [];
   /** The regions a post can be addressed to; filled by the settings load. */
   regions: MyRegion[] = [];
-  searchFeeds?: unknown[];
+  searchFeeds?: MyFeed[];
   /** The posts of one institution's or ambassador's page. */
-  posterFeeds?: unknown[];
+  posterFeeds?: MyFeed[];
   searchLoaded = 0;
   searchTotal = 0;
-  mainFeeds?: unknown[];
+  mainFeeds?: MyFeed[];
   /** The number of news-feed posts held: the start of the next page. */
   mainLoaded = 0;
   dashboardOffset = 0;
   mainTotal = 0;
   /** 0 newest first, 1 most popular, 2 the user's own posts, 3 oldest first. */
   sortIndex = 0;
+  /** The news feed's paging; whoever starts the list afresh resets it, so older pages are dropped. */
+  mainPages = new PagedList();
+  /** The post search's paging; a fresh search resets it. */
+  searchPages = new PagedList();
 }
