@@ -1,5 +1,6 @@
 import { Accounts } from './accounts.mjs';
 import { countries } from './countries.mjs';
+import { seedInstitutionState } from './institutionState.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
@@ -22,6 +23,7 @@ export function seedWorld() {
     },
     countries,
     institutions: seededInstitutions(),
+    institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     outbox: people.flatMap(seededPinMail),
