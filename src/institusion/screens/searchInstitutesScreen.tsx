@@ -36,9 +36,10 @@ export function SearchInstitutesScreen() {
   });
 
   // Every visit opens on "No results", whatever an earlier search left in the store.
+  const { isOpen } = task;
   useEffect(() => {
-    if (task.isOpen()) emptySearchResults(mainStore);
-  }, [mainStore, task]);
+    if (isOpen()) emptySearchResults(mainStore);
+  }, [mainStore, isOpen]);
 
   const reportFailure = (search: Promise<InstitutionsResult> | undefined) => {
     void search?.then((result) => {
