@@ -2,6 +2,7 @@ import { Accounts } from './accounts.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
+import { seedInstitutionState } from './institutionState.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
@@ -27,6 +28,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutions: seededInstitutions(),
     applications: seededApplications(),
     feed: seededFeed(seed),
+    institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     outbox: people.flatMap(seededPinMail),

@@ -1,5 +1,6 @@
+import { readEntries, readText, type JsonMap, type JsonValue } from '../../common/helpers/json';
 import type { StudyDegreeCourse } from './studyDegreeCourse';
-import type { StudyDegreeFolder } from './studyDegreeFolder';
+import { StudyDegreeFolder } from './studyDegreeFolder';
 
 type StudyDegreeDetails = {
   instpolicyApplimmount?: string;
@@ -43,5 +44,40 @@ export class StudyDegree {
     this.instpolicyScholammount = details.instpolicyScholammount;
     this.mondatoryDocuments = details.mondatoryDocuments;
     this.notMondatoryDocuments = details.notMondatoryDocuments;
+  }
+
+  /** One degree entry of an institution ("degreedata", a profile's requirement list). */
+  static fromJson(map: JsonMap): StudyDegree {
+    return new StudyDegree(
+      readText(map, 'degree_id'),
+      readText(map, 'degree_name'),
+      readText(map, 'degree_title'),
+      {
+        instpolicyApplimmount: readText(map, 'instpolicy_applimmount'),
+        instpolicyScholcondition: readText(map, 'instpolicy_scholcondition'),
+        tutionfee: readText(map, 'tutionfee'),
+        instpolicyScholammount: readText(map, 'instpolicy_scholammount'),
+        instpolicyPaymentplan: readText(map, 'instpolicy_paymentplan'),
+        uniquesellingpoint: readText(map, 'uniquesellingpoint'),
+        notMondatoryDocuments: StudyDegreeFolder.getList(map.notmandatory),
+        mondatoryDocuments: StudyDegreeFolder.getList(map.mandatory),
+      },
+    );
+  }
+
+  static getList(list: JsonValue | undefined): StudyDegree[] {
+    return readEntries(list, StudyDegree.fromJson, 'degrees');
+  }
+
+  /** The study levels the filter offers: the name stands as the title too. */
+  static getListToFiter(list: JsonValue | undefined): StudyDegree[] {
+    return readEntries(
+      list,
+      (entry) => {
+        const name = readText(entry, 'name');
+        return new StudyDegree(readText(entry, 'id'), name, name);
+      },
+      'degree',
+    );
   }
 }

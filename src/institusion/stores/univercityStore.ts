@@ -1,3 +1,4 @@
+import { PagedList } from '../../common/helpers/pagedList';
 import { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
 import type { University } from '../models/university';
 
@@ -8,7 +9,14 @@ export const sortOptions = [
   { label: 'Most Popular', key: 'popularity' },
 ] as const;
 
+export type SortLabel = (typeof sortOptions)[number]['label'];
+
 const [defaultSort] = sortOptions;
+
+/** The key sent as "sortby" for a label of the sort choice. */
+export function sortKeyOf(label: SortLabel): string {
+  return sortOptions.find((option) => option.label === label)?.key ?? defaultSort.key;
+}
 
 /**
  * The institutions sub-store of `MainStore`. Plain data: whoever writes it lets `MainStore` notify.
@@ -24,15 +32,20 @@ export class UnivercityStore {
   univList?: University[];
   savedUnivs?: University[];
   appliedFilterToUnivs = new AppliedFilterToUnivs();
-  sortLabel: string = defaultSort.label;
+  sortLabel: SortLabel = defaultSort.label;
   sortKey: string = defaultSort.key;
   searchHasMore = true;
   /** Unset while a search is under way. */
   searchList?: University[];
   searchTotal?: number;
   searchStart = 0;
-  searchSortLabel: string = defaultSort.label;
+  /** The trimmed text of the search whose results are held; its further pages ask for that text. */
+  searchQuery?: string;
+  searchSortLabel: SortLabel = defaultSort.label;
   searchSortKey: string = defaultSort.key;
   /** The first institutions of the list, shown by the dashboard. */
   dashboardUnivs?: University[];
+  /** The requests of the list and of the search: one further page out at a time, stale answers dropped. */
+  readonly univPages = new PagedList();
+  readonly searchPages = new PagedList();
 }

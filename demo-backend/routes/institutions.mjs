@@ -1,0 +1,204 @@
+import { json } from '../http/send.mjs';
+import { filterAnswer, listEntry, profileAnswer } from '../views/institutionAnswers.mjs';
+import { signedIn } from './session.mjs';
+import { textOf } from './values.mjs';
+
+/**
+ * The institution calls: the list (also the search with "q" and one institution with "single"), the
+ * filter's lists, the profile, the wish list and its toggle; and the institutions' pictures.
+ * @typedef {import('../state/institutionCatalogue.mjs').CatalogueInstitution} CatalogueInstitution
+ */
+
+const refused = (message) => json({ status: 'error', message });
+
+/** A whole number from the query, or the fallback when it is absent. @param {unknown} value @param {number} fallback */
+function wholeNumber(value, fallback) {
+  if (value === undefined || value === null || value === '') return fallback;
+  const text = textOf(value);
+  return /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/** "[12, 40]" → ["12", "40"]; undefined when the text is no such list. @param {unknown} value */
+function idList(value) {
+  const text = textOf(value).trim();
+  if (!text.startsWith('[') || !text.endsWith(']')) return undefined;
+  const inner = text.slice(1, -1).trim();
+  return inner === '' ? [] : inner.split(',').map((id) => id.trim());
+}
+
+/**
+ * The test of the filter keys, or a refusal's message.
+ * @param {Record<string, unknown>} query
+ * @returns {{ test: (inst: CatalogueInstitution) => boolean } | { error: string }}
+ */
+function filterOf(query) {
+  const tests = [];
+  if (query.budgetstart !== undefined || query.budgetend !== undefined) {
+    const low = wholeNumber(query.budgetstart, 0);
+    const high = wholeNumber(query.budgetend, Number.MAX_SAFE_INTEGER);
+    if (Number.isNaN(low) || Number.isNaN(high)) return { error: 'invalid_budget' };
+    tests.push((inst) => inst.degrees.some(({ tuition: [from, to] }) => from <= high && to >= low));
+  }
+  for (const [key, pick] of [
+    ['country', (inst) => [inst.countryId]],
+    ['studylevel', (inst) => inst.degrees.map((degree) => degree.id)],
+    ['startdate', (inst) => inst.intakes.map(String)],
+  ]) {
+    if (query[key] === undefined) continue;
+    const ids = idList(query[key]);
+    if (!ids) return { error: `invalid_${key}` };
+    tests.push((inst) => pick(inst).some((id) => ids.includes(id)));
+  }
+  return { test: (inst) => tests.every((test) => test(inst)) };
+}
+
+/** Every word of the search in the name, the city or the country. @param {unknown} q */
+function wordsTest(q) {
+  const words = textOf(q).toLowerCase().split(/\s+/).filter(Boolean);
+  return (/** @type {CatalogueInstitution} */ inst) => {
+    const text = `${inst.name} ${inst.city} ${inst.country}`.toLowerCase();
+    return words.every((word) => text.includes(word));
+  };
+}
+
+/** @param {string} sortby @param {import('../state/institutionState.mjs').InstitutionState} state */
+function comparatorOf(sortby, state) {
+  switch (sortby) {
+    case 'alphabetic':
+      return (a, b) => a.name.localeCompare(b.name, 'en');
+    case 'popularity':
+      return (a, b) => a.popularity - b.popularity;
+    case 'random':
+      return (a, b) => (state.randomRank.get(a.id) ?? 0) - (state.randomRank.get(b.id) ?? 0);
+    default:
+      return undefined;
+  }
+}
+
+/** @param {import('../state/institutionState.mjs').InstitutionState} state @param {string} accountId */
+const savedSet = (state, accountId) => state.wishLists.get(accountId) ?? new Set();
+
+const list = signedIn((request, { world, baseUrl }, { account }) => {
+  const state = world.institutionState;
+  const { query } = request;
+  const saved = savedSet(state, account.id);
+  const entry = (inst) => listEntry(inst, saved.has(inst.id), baseUrl);
+
+  if (query.single !== undefined) {
+    const inst = state.catalogue.find((candidate) => candidate.id === textOf(query.single));
+    return json({ status: 'success', institutelist: inst ? [entry(inst)] : [], totalresult: inst ? 1 : 0 });
+  }
+
+  const start = wholeNumber(query.start, 0);
+  const limit = wholeNumber(query.limit, 10);
+  if (Number.isNaN(start) || Number.isNaN(limit)) return refused('invalid_paging');
+  const compare = comparatorOf(textOf(query.sortby || 'random'), state);
+  if (!compare) return refused('invalid_sortby');
+  const order = textOf(query.order || 'ASC').toUpperCase();
+  if (order !== 'ASC' && order !== 'DESC') return refused('invalid_order');
+  const filter = filterOf(query);
+  if ('error' in filter) return refused(filter.error);
+
+  const matches = state.catalogue.filter(filter.test).filter(wordsTest(query.q)).sort(compare);
+  if (order === 'DESC') matches.reverse();
+  return json({
+    status: 'success',
+    institutelist: matches.slice(start, start + limit).map(entry),
+    totalresult: matches.length,
+  });
+});
+
+const filters = signedIn(() => json(filterAnswer()));
+
+const profile = signedIn((request, { world, baseUrl }, { account }) => {
+  const state = world.institutionState;
+  const inst = state.catalogue.find((candidate) => candidate.id === textOf(request.query.id));
+  if (!inst) return refused('institute_not_found');
+  return json(profileAnswer(inst, savedSet(state, account.id).has(inst.id), baseUrl));
+});
+
+const wishList = signedIn((_request, { world, baseUrl }, { account }) => {
+  const state = world.institutionState;
+  const saved = savedSet(state, account.id);
+  return json({
+    status: 'success',
+    institutes: state.catalogue
+      .filter((inst) => saved.has(inst.id))
+      .map((inst) => listEntry(inst, true, baseUrl)),
+  });
+});
+
+const toggle = signedIn((request, { world }, { account }) => {
+  const state = world.institutionState;
+  const id = textOf(request.query.instid);
+  const nowdata = textOf(request.query.nowdata);
+  if (!state.catalogue.some((inst) => inst.id === id)) return refused('institute_not_found');
+  if (nowdata !== 'true' && nowdata !== 'false') return refused('invalid_nowdata');
+  const saved = new Set(savedSet(state, account.id));
+  if (nowdata === 'true') saved.add(id);
+  else saved.delete(id);
+  state.wishLists.set(account.id, saved);
+  return json({ status: 'success' });
+});
+
+const palette = ['#136DC1', '#14A60E', '#C0392B', '#8E44AD', '#D35400', '#16A085', '#2C3E50', '#B7950B'];
+const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+const escapeXml = (text) => text.replace(/[&<>"']/g, (char) => xmlEscapes[char]);
+
+/** @param {import('../router.mjs').DemoRequest} request @param {import('../router.mjs').RouteContext} context */
+function pictureOf(request, { world }) {
+  const inst = world.institutionState.catalogue.find(
+    (candidate) => candidate.id === textOf(request.query.id),
+  );
+  if (!inst) return undefined;
+  const initials = inst.name
+    .split(/\s+/)
+    .filter((word) => /^[A-Z]/.test(word))
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('');
+  return { inst, initials, color: palette[Number(inst.id) % palette.length] };
+}
+
+const svgAnswer = (svg) => ({ status: 200, body: svg, contentType: 'image/svg+xml' });
+const notFound = () => json({ status: 'error', message: 'not_found' }, 404);
+
+/** @type {import('../router.mjs').Handler} */
+function logo(request, context) {
+  const picture = pictureOf(request, context);
+  if (!picture) return notFound();
+  return svgAnswer(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+      `<circle cx="60" cy="60" r="60" fill="${picture.color}"/>` +
+      '<text x="60" y="60" dy="0.35em" text-anchor="middle" font-family="serif" font-size="48" ' +
+      `fill="#FFFFFF">${escapeXml(picture.initials)}</text></svg>`,
+  );
+}
+
+/** A landscape picture for the cover and the photos; "n" shifts the hills. @type {import('../router.mjs').Handler} */
+function landscape(request, context) {
+  const picture = pictureOf(request, context);
+  if (!picture) return notFound();
+  const shift = (Number(textOf(request.query.n)) || 0) * 60;
+  return svgAnswer(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">' +
+      '<rect width="600" height="300" fill="#BFE3F7"/>' +
+      `<path d="M0 220 Q ${150 + shift} 120 300 210 T 600 200 V300 H0Z" fill="${picture.color}" opacity="0.85"/>` +
+      `<rect x="${230 + shift / 3}" y="130" width="140" height="90" fill="#F4F1EA"/>` +
+      `<path d="M${220 + shift / 3} 130 L${300 + shift / 3} 90 L${380 + shift / 3} 130Z" fill="#7F8C8D"/>` +
+      '<text x="20" y="40" font-family="sans-serif" font-size="22" fill="#191919">' +
+      `${escapeXml(picture.inst.name)}</text></svg>`,
+  );
+}
+
+/** @type {import('../router.mjs').RouteTable} */
+export const institutionRoutes = {
+  '/newjson/api/type/institute/page/instlist': { GET: list },
+  '//newjson/api/type/institute/page/instfilters': { GET: filters },
+  '/newjson/api/type/institute/page/instituteprofile/': { GET: profile },
+  '/newjson/api/type/institute/page/wishlistedlist/': { GET: wishList },
+  '/newjson/api/type/directapply/page/wishlisthis/': { GET: toggle },
+  '/media/institution/logo.svg': { GET: logo },
+  '/media/institution/cover.svg': { GET: landscape },
+  '/media/institution/photo.svg': { GET: landscape },
+};

@@ -1,0 +1,348 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, test, type DemoBackend, type RecordedRequest } from './support/fixtures';
+import { signInStored } from './support/session';
+
+/** The part of the demo controls these tests drive. */
+type DemoWindow = {
+  zelvanoDemo: {
+    connectivity: { set(kind: 'wifi' | 'mobile' | 'none'): void };
+    launcher: { opened(): readonly string[] };
+    toaster: { shown(): readonly { message: string }[] };
+  };
+};
+
+const listPath = '/newjson/api/type/institute/page/instlist';
+const togglePath = '/newjson/api/type/directapply/page/wishlisthis/';
+
+const listRequests = async (backend: DemoBackend): Promise<RecordedRequest[]> =>
+  (await backend.requests()).filter((request) => request.path === listPath);
+
+const cards = (page: Page): Locator => page.getByRole('article');
+const list = (page: Page): Locator => page.getByTestId('institutions-list');
+const loader = (page: Page): Locator => page.getByRole('progressbar', { name: 'Loading' });
+const footer = (page: Page): Locator => page.getByText('Loading...', { exact: true });
+const toasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.toaster.shown().map((t) => t.message));
+
+/**
+ * Holds the list requests back in the browser until `release` is called, then lets them on to the
+ * backend; `held()` counts those that left the app meanwhile.
+ */
+async function holdListAnswers(page: Page): Promise<{ release: () => void; held: () => number }> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await page.route(
+    (url) => url.pathname === listPath,
+    async (route: Route) => {
+      held += 1;
+      await gate;
+      await route.continue();
+    },
+  );
+  return { release, held: () => held };
+}
+
+/** Starts the app signed in and waits for the home shell. */
+async function openHome(page: Page, backend: DemoBackend): Promise<void> {
+  await signInStored(page, backend);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
+async function openInstitutions(page: Page, backend: DemoBackend): Promise<void> {
+  await openHome(page, backend);
+  await page.getByRole('tab', { name: 'Institutions' }).click();
+}
+
+/** Scrolls the list down to its end step by step, as a finger would, letting each step draw. */
+async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (box) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (let step = 0; step < 200; step += 1) {
+      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return;
+      box.scrollBy(0, 500);
+      await frame();
+    }
+  });
+}
+
+test('the first visit loads ten institutions with one request; a second visit shows them at once', async ({
+  page,
+  backend,
+}) => {
+  const held = await holdListAnswers(page);
+  await openInstitutions(page, backend);
+  await expect(loader(page)).toBeVisible();
+  held.release();
+
+  await expect(cards(page)).toHaveCount(10);
+  await expect(list(page).getByText('25 Matched')).toBeVisible();
+  await expect(page.getByText('Showing 10 of 25')).toBeVisible();
+  await expect(footer(page)).toBeVisible();
+  const [first, ...others] = await listRequests(backend);
+  expect(others).toEqual([]);
+  expect(first.query).toEqual({ start: '0', limit: '10', sortby: 'random', order: 'ASC' });
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Institutions' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await listRequests(backend)).toHaveLength(1);
+});
+
+test('paging asks for each further page once, stops at 25 and asks again after a failed page', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await expect(cards(page)).toHaveCount(10);
+
+  const held = await holdListAnswers(page);
+  for (let i = 0; i < 5; i += 1) {
+    await scrollToEnd(list(page));
+    await list(page).evaluate((box) => box.scrollBy(0, -200));
+  }
+  await scrollToEnd(list(page));
+  await expect.poll(held.held).toBe(1);
+  await page.waitForTimeout(300);
+  expect(held.held()).toBe(1);
+  held.release();
+  await expect(cards(page)).toHaveCount(20);
+  await page.unrouteAll();
+  expect((await listRequests(backend)).map((request) => request.query.start)).toEqual(['0', '10']);
+
+  await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
+  await scrollToEnd(list(page));
+  await expect.poll(async () => (await listRequests(backend)).length).toBe(3);
+  await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(footer(page)).toBeVisible();
+
+  await list(page).evaluate((box) => box.scrollBy(0, -300));
+  await scrollToEnd(list(page));
+  await expect(cards(page)).toHaveCount(25);
+  await expect(page.getByText('Showing 25 of 25')).toBeVisible();
+  await expect(footer(page)).toBeHidden();
+  expect((await listRequests(backend)).map((request) => request.query.start)).toEqual([
+    '0',
+    '10',
+    '20',
+    '20',
+  ]);
+
+  await list(page).evaluate((box) => box.scrollBy(0, -300));
+  await scrollToEnd(list(page));
+  await page.waitForTimeout(300);
+  expect(await listRequests(backend)).toHaveLength(4);
+});
+
+test('"Alphabet" reloads the list in that order; choosing it again sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await expect(cards(page)).toHaveCount(10);
+
+  const held = await holdListAnswers(page);
+  await page.getByRole('button', { name: 'Sort: Random Order' }).click();
+  await page.getByRole('option', { name: 'Alphabet' }).click();
+  await expect(loader(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  held.release();
+  await expect(cards(page).first()).toHaveAccessibleName('Amstelhaven University');
+  const requests = await listRequests(backend);
+  expect(requests.map((request) => request.query.sortby)).toEqual(['random', 'alphabetic']);
+  expect(requests[1].query.start).toBe('0');
+
+  await page.getByRole('button', { name: 'Sort: Alphabet' }).click();
+  await page.getByRole('option', { name: 'Alphabet' }).click();
+  await page.waitForTimeout(300);
+  expect(await listRequests(backend)).toHaveLength(2);
+});
+
+test('a degree chip changes only its own card; "Save" shows at once and falls back when refused', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await page.getByRole('button', { name: 'Sort: Random Order' }).click();
+  await page.getByRole('option', { name: 'Alphabet' }).click();
+  // Alphabetically: Amstelhaven (Bachelor, Master, Doctorate), then Bosphorus (Bachelor, Master).
+  const amstelhaven = cards(page).filter({ hasText: 'Amstelhaven University' });
+  const bosphorus = cards(page).filter({ hasText: 'Bosphorus International University' });
+  await expect(amstelhaven.getByText('Tuition fee: $12,000 - $15,500 per year')).toBeVisible();
+  const bosphorusBefore = await bosphorus.innerText();
+
+  await amstelhaven.getByRole('button', { name: "Master's Degree" }).click();
+  await expect(amstelhaven.getByText('Tuition fee: $15,000 - $19,500 per year')).toBeVisible();
+  await expect(amstelhaven.getByText("Master's Degree taught in English")).toBeVisible();
+  await expect(amstelhaven.getByText('programme guide')).toHaveCount(0);
+  expect(await bosphorus.innerText()).toBe(bosphorusBefore);
+
+  await backend.script({ path: togglePath, status: 200, body: { status: 'success' }, delayMs: 1500 });
+  await amstelhaven.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.path === togglePath).map((r) => r.query)).toEqual([
+    { instid: '510', nowdata: 'true' },
+  ]);
+
+  await backend.script({
+    path: togglePath,
+    status: 200,
+    body: { status: 'error', message: 'token_expired' },
+  });
+  await bosphorus.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(bosphorus.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+
+  // The browser sends a request once more when a reused connection closes on it.
+  await backend.script({ path: togglePath, drop: true, times: 2 });
+  await bosphorus.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(() => toasts(page)).toHaveLength(2);
+  await expect(bosphorus.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
+});
+
+test('offline at the first visit shows the no-internet page; "Try again" online loads the list', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('none'));
+  await page.getByRole('tab', { name: 'Institutions' }).click();
+  await expect(page.getByText('No internet found.')).toBeVisible();
+  expect(await listRequests(backend)).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('wifi'));
+  const held = await holdListAnswers(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(loader(page)).toBeVisible();
+  held.release();
+  await expect(cards(page)).toHaveCount(10);
+});
+
+const searchResults = (page: Page): Locator => page.getByTestId('search-results');
+const keyWords = (page: Page): Locator => page.getByRole('textbox', { name: 'Key words' });
+const searchRequests = async (backend: DemoBackend) =>
+  (await listRequests(backend)).filter((request) => request.query.q !== undefined).map((r) => r.query);
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search institutions' }).click();
+  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+}
+
+test('the search opens empty, searches nothing for an empty field and blanks for blanks', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await openSearch(page);
+  await expect(searchResults(page).getByText('No results')).toBeVisible();
+  await expect(keyWords(page)).toBeFocused();
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(searchResults(page).getByText('No results')).toBeVisible();
+  expect(await searchRequests(backend)).toEqual([]);
+
+  await keyWords(page).fill('   ');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(searchResults(page).getByText('Showing 10 of 25')).toBeVisible();
+  expect(await searchRequests(backend)).toEqual([
+    { start: '0', limit: '10', sortby: 'random', order: 'ASC', q: '' },
+  ]);
+
+  await keyWords(page).fill(' Technology ');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(searchResults(page).getByText('Showing 3 of 3')).toBeVisible();
+  await expect(searchResults(page).getByText('3 Matched')).toBeVisible();
+  await expect(searchResults(page).getByRole('article')).toHaveCount(3);
+  await expect(searchResults(page).getByText('Loading...', { exact: true })).toBeHidden();
+  expect((await searchRequests(backend)).at(-1)?.q).toBe('Technology');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openSearch(page);
+  await expect(searchResults(page).getByText('No results')).toBeVisible();
+  await expect(keyWords(page)).toHaveValue('');
+});
+
+test('paging asks for the held search whatever the field says; a sort change searches afresh', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await openSearch(page);
+  await keyWords(page).fill('University');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(searchResults(page).getByText('Showing 10 of 14')).toBeVisible();
+
+  await keyWords(page).fill('Galway');
+  await scrollToEnd(searchResults(page));
+  await expect(searchResults(page).getByText('Showing 14 of 14')).toBeVisible();
+  expect((await searchRequests(backend)).map(({ start, q }) => [start, q])).toEqual([
+    ['0', 'University'],
+    ['10', 'University'],
+  ]);
+
+  await keyWords(page).fill('University');
+  await searchResults(page).getByRole('button', { name: 'Sort: Random Order' }).click();
+  await page.getByRole('option', { name: 'Most Popular' }).click();
+  await expect(searchResults(page).getByText('Showing 10 of 14')).toBeVisible();
+  expect((await searchRequests(backend)).at(-1)).toEqual({
+    start: '0',
+    limit: '10',
+    sortby: 'popularity',
+    order: 'ASC',
+    q: 'University',
+  });
+
+  await backend.script({ path: listPath, status: 500, body: 'down' });
+  await keyWords(page).fill('College');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+  await expect(searchResults(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(keyWords(page)).toHaveValue('College');
+});
+
+test('a scripted selling point shows its text, runs nothing and opens only its https link', async ({
+  page,
+  backend,
+}) => {
+  const sellingPoint =
+    '<p>Top rated<script>window.pwned = "script"</script></p>' +
+    '<img src="x" onerror="window.pwned = \'image\'">' +
+    '<a href="javascript:window.pwned = \'link\'">Tap me</a> or ' +
+    '<a href="https://www.example.org/open-day" style="color: red">open day</a>';
+  await backend.script({
+    path: listPath,
+    status: 200,
+    body: {
+      status: 'success',
+      totalresult: 1,
+      institutelist: [
+        {
+          id: '900',
+          name: 'Scripted College',
+          country: 'Nowhere',
+          degreedata: [
+            { degree_id: '3', degree_title: "Bachelor's Degree", uniquesellingpoint: sellingPoint },
+          ],
+        },
+      ],
+    },
+  });
+  await openInstitutions(page, backend);
+  const card = cards(page).filter({ hasText: 'Scripted College' });
+  await expect(card.getByText('Top rated')).toBeVisible();
+  await card.getByText('Tap me').click();
+  await card.getByText('open day').click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.launcher.opened()))
+    .toEqual(['https://www.example.org/open-day']);
+  expect(await page.evaluate(() => (window as unknown as { pwned?: string }).pwned)).toBeUndefined();
+  const sellingPointView = card.getByText('Top rated').locator('xpath=..');
+  expect(await sellingPointView.locator('script, img, [style], [onerror]').count()).toBe(0);
+  await expect(card.getByText('Tuition fee:')).toHaveText('Tuition fee: ');
+});

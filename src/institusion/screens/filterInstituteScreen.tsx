@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The institution filter. */
+export function FilterInstituteScreen() {
+  return <ComingPage name="Filter" />;
+}

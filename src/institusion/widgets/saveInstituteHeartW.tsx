@@ -1,0 +1,30 @@
+import { IonIcon } from '@ionic/react';
+import { heart, heartOutline } from 'ionicons/icons';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
+import { useStore } from '../../common/stores/useStore';
+import type { University } from '../models/university';
+import { tapWishList } from './wishListTap';
+import styles from './saveInstituteHeartW.module.css';
+
+export interface SaveInstituteHeartProps {
+  university: University;
+  /** Every caller passes the wish-list red. */
+  color?: string;
+}
+
+/** The wish-list heart: filled while the institution is saved; a tap puts it on the list or takes it off. */
+export function SaveInstituteHeart({ university, color = '#FF7575' }: SaveInstituteHeartProps) {
+  const { mainStore } = useStoresNoWatch();
+  const saved = useStore(mainStore, () => university.saved === true);
+  return (
+    <button
+      type="button"
+      className={styles.heart}
+      aria-label={saved ? 'Remove from wish list' : 'Add to wish list'}
+      aria-pressed={saved}
+      onClick={() => tapWishList(mainStore, university)}
+    >
+      <IonIcon icon={saved ? heart : heartOutline} style={{ color, fontSize: 20 }} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,51 @@
+import type { MainStore } from '../../mainStore';
+import { chooseCardDegree } from '../services/institutionListChoices';
+import type { StudyDegree } from '../models/studyDegree';
+import type { University } from '../models/university';
+import styles from './studyLevelWidget.module.css';
+
+export const degreeGreen = '#068C00';
+
+/** The pointer under the chosen degree chip: a triangle from (10, 10) to (20, 0) to (0, 0). */
+export function DrawTriangle({ color }: { color: string }) {
+  return (
+    <svg
+      className={styles.triangle}
+      width={13}
+      height={13}
+      viewBox="0 0 13 13"
+      overflow="visible"
+      aria-hidden="true"
+    >
+      <path d="M10 10 L20 0 L0 0 Z" fill={color} />
+    </svg>
+  );
+}
+
+export interface StudyLevelWidgetProps {
+  degree: StudyDegree;
+  index: number;
+  university: University;
+  /** The degree the card shows; the card passes it, so a chip redraws with its card. */
+  chosen: boolean;
+  store: MainStore;
+}
+
+/** One degree chip of the card: the whole title when chosen, else its first letter in a square. */
+export function StudyLevelWidget({ degree, index, university, chosen, store }: StudyLevelWidgetProps) {
+  const title = degree.title ?? '';
+  if (chosen) {
+    return (
+      <div className={styles.chosenBox}>
+        <span className={styles.chosenChip}>{title}</span>
+        <DrawTriangle color={degreeGreen} />
+      </div>
+    );
+  }
+  const choose = () => chooseCardDegree(store, university, index);
+  return (
+    <button type="button" className={styles.square} aria-label={title} onClick={choose}>
+      {[...title][0] ?? ''}
+    </button>
+  );
+}
