@@ -1,38 +1,10 @@
 // Prints the median time from navigation to the drawn home shell for a stored login, in Chromium with
 // the CPU slowed down 4×. Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
+import { storedLogin } from './support/storedLogin.mjs';
 
 const runs = 7;
 const cpuSlowdown = 4;
-const account = { email: 'sara.haddad@example.com', password: 'Zelvano#2026' };
-
-/** The stored login as the app keeps it in the demo preferences. */
-async function storedLogin(backendUrl) {
-  const answer = await fetch(
-    `${backendUrl}/newjson/api/type/regapi/page/logincheck/?brandedurl=mainapp&fromweb=false&uniquecode`,
-    {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: JSON.stringify({ ...account, uniquecode: null }),
-    },
-  );
-  const body = await answer.json();
-  if (body.status !== 'success') throw new Error(`the demo login refused ${account.email}`);
-  const info = body.token_info;
-  const me = {
-    id: info.user,
-    fullname: info.fullname,
-    fname: info.firstname,
-    lname: info.lastname,
-    email: info.email,
-    jobtitle: info.jobtitle,
-    type: Number(info.type),
-    sex: null,
-    token: info.token,
-    profileImageUrl: body.userpicture ?? null,
-  };
-  return { 'zelvano.me': JSON.stringify(me), 'zelvano.hasData': 'Status.Authenticated' };
-}
 
 /** Milliseconds from the navigation's start until the home shell's tab bar is on screen. */
 async function oneRun(browser, appUrl, backendUrl) {
