@@ -3,24 +3,11 @@
 // 4× and at full speed (budgets: 1,000 ms and 250 ms). Each rate starts with one run that is not counted,
 // so the browser's caches are as warm as a phone's. Builds the demo bundle and serves it beside the demo
 // backend.
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
 import { serveDemoApp } from './support/demoApp.mjs';
+import { storedLogin } from './support/storedLogin.mjs';
 
 const runs = 7;
 const cpuSlowdowns = [4, 1];
-
-// The login and its stored form come from the e2e support, which writes them with the app's own code.
-const { module: storedLoginSupport } = await runnerImport(
-  fileURLToPath(new URL('../e2e/support/storedLogin.ts', import.meta.url)),
-  { configFile: false, logLevel: 'silent' },
-);
-
-/** The stored login as the app keeps it in the demo preferences. */
-async function storedLogin(backendUrl) {
-  const profile = await storedLoginSupport.demoLogin(backendUrl);
-  return storedLoginSupport.storedLoginInWebStorage(profile);
-}
 
 /** Milliseconds from the navigation's start until the first painted frame with the home shell's tab bar. */
 async function oneRun(browser, appUrl, backendUrl, cpuSlowdown) {

@@ -16,7 +16,7 @@ import { SvgPicture } from '../../common/widgets/svgPicture';
 import { useLoadMoreAtEnd } from '../../common/widgets/useLoadMoreAtEnd';
 import { getInstitutions } from '../services/getInstitutionData';
 import { chooseListSort, firstLoadInstitutions } from '../services/institutionListChoices';
-import { OneUnivercityWidget } from '../widgets/oneUnivercityWidget';
+import { InstitutionCards } from '../widgets/oneUnivercityWidget';
 import { FilterInstituteScreen } from './filterInstituteScreen';
 import { GreyScrollPage, MatchedRow, ShowingLine } from './listPageParts';
 import { SearchInstitutesScreen } from './searchInstitutesScreen';
@@ -108,9 +108,7 @@ export function InstitutionsMainScreen() {
           <CustomDevider color="#000000" />
           {space(20, 0)}
           {univList.length > 0 ? (
-            univList.map((university, index) => (
-              <OneUnivercityWidget key={`${index}:${university.id}`} university={university} fromList />
-            ))
+            <InstitutionCards universities={univList} fromList />
           ) : (
             <>
               {space(10, 0)}

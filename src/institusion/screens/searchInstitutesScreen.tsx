@@ -21,7 +21,7 @@ import {
   emptySearchResults,
   searchInUnivercities,
 } from '../services/institutionListChoices';
-import { OneUnivercityWidget } from '../widgets/oneUnivercityWidget';
+import { InstitutionCards } from '../widgets/oneUnivercityWidget';
 import { GreyScrollPage, MatchedRow, ShowingLine } from './listPageParts';
 import styles from './searchInstitutesScreen.module.css';
 
@@ -113,13 +113,7 @@ export function SearchInstitutesScreen() {
               </MyCardW>
               <CustomDevider />
               <section className={styles.block} aria-label="Search results">
-                {results.map((university, index) => (
-                  <OneUnivercityWidget
-                    key={`${index}:${university.id}`}
-                    university={university}
-                    fromList={false}
-                  />
-                ))}
+                <InstitutionCards universities={results} fromList={false} />
               </section>
               {space(10, 0)}
               <ShowingLine held={results.length} total={searchTotal} />

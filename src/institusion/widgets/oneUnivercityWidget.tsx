@@ -92,3 +92,19 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
     </article>
   );
 });
+
+/**
+ * The cards of a list, in order. It redraws only when the list itself changes (a page appended, a
+ * fresh load), not at every notification that redraws the page around it.
+ */
+export const InstitutionCards = memo(function InstitutionCards({
+  universities,
+  fromList,
+}: {
+  universities: readonly University[];
+  fromList: boolean;
+}) {
+  return universities.map((university, index) => (
+    <OneUnivercityWidget key={`${index}:${university.id}`} university={university} fromList={fromList} />
+  ));
+});

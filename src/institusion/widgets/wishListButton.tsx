@@ -3,7 +3,6 @@ import { heart, heartOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
-import { CustomButton } from '../../common/widgets/customButton';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
 import { tapWishList } from './wishListTap';
@@ -16,33 +15,27 @@ export interface WishListButtonProps {
   width?: CSSProperties['width'];
 }
 
-/** "Save" (red, outlined heart) or, once saved, "Saved" (white, red border, filled heart). */
+/**
+ * "Save" (red, outlined heart) or, once saved, "Saved" (white, red border, filled heart). Both are the
+ * same button drawn two ways, so a tap changes it in place.
+ */
 export function WishListButton({ university, width }: WishListButtonProps) {
   const { mainStore } = useStoresNoWatch();
   const saved = useStore(mainStore, () => university.saved === true);
-  const onTap = () => tapWishList(mainStore, university);
-  if (saved) {
-    return (
-      <CustomButtonWhite
-        label="Saved"
-        onTap={onTap}
-        textColor={wishRed}
-        borderColor={wishRed}
-        background="#FFFFFF"
-        image={<IonIcon icon={heart} style={{ color: wishRed, fontSize: 20 }} aria-hidden="true" />}
-        width={width}
-        height={50}
-        fontSize={18}
-        fontWeight={700}
-      />
-    );
-  }
   return (
-    <CustomButton
-      label="Save"
-      onTap={onTap}
-      color={wishRed}
-      icon={<IonIcon icon={heartOutline} style={{ color: '#FFFFFF', fontSize: 20 }} aria-hidden="true" />}
+    <CustomButtonWhite
+      label={saved ? 'Saved' : 'Save'}
+      onTap={() => tapWishList(mainStore, university)}
+      textColor={saved ? wishRed : '#FFFFFF'}
+      borderColor={wishRed}
+      background={saved ? '#FFFFFF' : wishRed}
+      image={
+        <IonIcon
+          icon={saved ? heart : heartOutline}
+          style={{ color: saved ? wishRed : '#FFFFFF', fontSize: 20 }}
+          aria-hidden="true"
+        />
+      }
       width={width}
       height={50}
       fontSize={18}

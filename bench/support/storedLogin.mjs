@@ -1,0 +1,16 @@
+// The stored login of a seeded account, written by the app's own code (through the e2e support).
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+export const benchAccount = { email: 'sara.haddad@example.com', password: 'Zelvano#2026' };
+
+const { module: storedLoginSupport } = await runnerImport(
+  fileURLToPath(new URL('../../e2e/support/storedLogin.ts', import.meta.url)),
+  { configFile: false, logLevel: 'silent' },
+);
+
+/** Signs in through the demo backend and gives the preference entries of that login. */
+export async function storedLogin(backendUrl, account = benchAccount) {
+  const profile = await storedLoginSupport.demoLogin(backendUrl, account);
+  return storedLoginSupport.storedLoginInWebStorage(profile);
+}
