@@ -308,6 +308,7 @@ test('paging asks for the held search whatever the field says; a sort change sea
 test('a scripted selling point shows its text, runs nothing and opens only its https link', async ({
   page,
   backend,
+  pageProblems,
 }) => {
   const sellingPoint =
     '<p>Top rated<script>window.pwned = "script"</script></p>' +
@@ -345,4 +346,7 @@ test('a scripted selling point shows its text, runs nothing and opens only its h
   const sellingPointView = card.getByText('Top rated').locator('xpath=..');
   expect(await sellingPointView.locator('script, img, [style], [onerror]').count()).toBe(0);
   await expect(card.getByText('Tuition fee:')).toHaveText('Tuition fee: ');
+  // The sanitiser parses the fragment in an inert document, where Chromium still reports the image's
+  // handler to the page's policy (blocked, and never run): that one report is expected, nothing else.
+  expect(pageProblems.take()).toEqual(['Content-Security-Policy: script-src-attr refused inline']);
 });
