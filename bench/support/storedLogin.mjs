@@ -4,10 +4,15 @@ import { runnerImport } from 'vite';
 
 export const benchAccount = { email: 'sara.haddad@example.com', password: 'Zelvano#2026' };
 
+// Vite's module runner sets NODE_ENV to "development" when it finds none; the benchmarks' own build,
+// which inherits this process's environment, must stay a production one.
+const nodeEnv = process.env.NODE_ENV;
 const { module: storedLoginSupport } = await runnerImport(
   fileURLToPath(new URL('../../e2e/support/storedLogin.ts', import.meta.url)),
   { configFile: false, logLevel: 'silent' },
 );
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 
 /** Signs in through the demo backend and gives the preference entries of that login. */
 export async function storedLogin(backendUrl, account = benchAccount) {
