@@ -45,7 +45,7 @@ export function CoursesWidget({ university }: { university: University }) {
       {space(30, 0)}
       <h3 className={styles.heading}>Faculty</h3>
       {space(15, 0)}
-      <div className={styles.groups}>
+      <div className={styles.groups} role="group" aria-label="Faculties">
         {(groups ?? []).map((group, index) => (
           // A new degree brings other groups, which open closed.
           <CourseGroup key={`${index}:${group.degreeId}:${group.name}`} group={group} />
