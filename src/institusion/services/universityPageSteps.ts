@@ -91,7 +91,8 @@ export class UniversityPageSteps {
 
     const held = () => unis.univList ?? [];
     let pageFailed = false;
-    if (this.state.hasNext && target >= held().length - 1) {
+    // The target is the last held position or past it (after a failed page) and more exist.
+    if (target >= held().length - 1 && held().length < (unis.total ?? 0)) {
       const result = await getInstitutions(store, { loadMore: true, resetList: false });
       if (!this.isOpen()) return;
       pageFailed = result === 401;
