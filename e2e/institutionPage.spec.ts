@@ -114,7 +114,7 @@ test('the arrows step through the tab’s list: a page ahead, the shown profile,
   await expect(nextArrow(page)).toBeVisible();
   const tab = page.getByTestId('institutions-list').locator('article');
   await expect(tab).toHaveCount(20);
-  const held = await tab.evaluateAll((all) => all.map((card) => card.ariaLabel));
+  const held = await tab.evaluateAll((all) => all.map((card) => card.ariaLabel ?? ''));
   expect(held[9]).toBe(tenth);
   const institutionCalls = async () =>
     (await backend.requests())
