@@ -42,20 +42,20 @@ function timeSectionChoice(page, [option, shownBy]) {
   return page.evaluate(
     ({ option, shownBy }) =>
       new Promise((resolve, reject) => {
-        const item = [...document.querySelectorAll('[role="option"]')].find(
+        const item = [...globalThis.document.querySelectorAll('[role="option"]')].find(
           (li) => li.textContent === option,
         );
         if (!item) return reject(new Error(`no option ${option}`));
-        const page = document.querySelector('[data-testid="institution-page"]');
+        const page = globalThis.document.querySelector('[data-testid="institution-page"]');
         const start = performance.now();
         item.click();
         const beforeFrame = () => {
-          if (!page.querySelector(shownBy)) return requestAnimationFrame(beforeFrame);
+          if (!page.querySelector(shownBy)) return globalThis.requestAnimationFrame(beforeFrame);
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - start);
           channel.port2.postMessage(null);
         };
-        requestAnimationFrame(beforeFrame);
+        globalThis.requestAnimationFrame(beforeFrame);
       }),
     { option, shownBy },
   );
