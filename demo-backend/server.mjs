@@ -12,6 +12,7 @@ import { institutionRoutes } from './routes/institutions.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
+import { videoThumbnailRoutes } from './routes/videoThumbnails.mjs';
 import { createDemoState } from './state/demoState.mjs';
 
 /**
@@ -38,6 +39,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     applicationRoutes,
     feedRoutes,
     institutionRoutes,
+    videoThumbnailRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -96,14 +96,15 @@ test('while the app runs, a tapped message opens its page over the current one a
       message,
     ] as const);
 
-  await demoPush('deliverInFront', messageWith({ pushtype: 'institute', instituteid: '4' }));
-  await demoPush('tapInBackground', messageWith({ pushtype: 'institute', instituteid: '4' }));
-  await expect(page.getByText('Institution details', { exact: true })).toBeVisible();
-  await expect(page.getByText('Institution details', { exact: true })).toHaveCount(1);
+  await demoPush('deliverInFront', messageWith({ pushtype: 'institute', instituteid: '501' }));
+  await demoPush('tapInBackground', messageWith({ pushtype: 'institute', instituteid: '501' }));
+  const institution = page.getByRole('heading', { name: 'Thamesbridge University' });
+  await expect(institution).toBeVisible();
+  await expect(institution).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Event', selected: true })).toBeVisible();
-  await expect(page.getByText('Institution details', { exact: true })).toHaveCount(0);
+  await expect(institution).toHaveCount(0);
 });
 
 test('a launch by a message of a signed-out user ends on the login page and drops the message', async ({

@@ -5,6 +5,12 @@ import {
   intakeText,
   tuitionText,
 } from '../state/institutionCatalogue.mjs';
+import {
+  applyUrlOf,
+  documentWithoutDescription,
+  extraVideosOf,
+  longCourseNames,
+} from '../state/institutionPageSeeds.mjs';
 
 /**
  * The shapes of the institution answers, as the backend writes them.
@@ -63,7 +69,7 @@ export function listEntry(inst, saved, baseUrl) {
     startlist: inst.intakes.map((id) => ({ id, name: intakeText([id]) })),
     intakemonthsstring: intakeText(inst.intakes),
     seatleft: inst.seatsLeft,
-    applyurl: `https://apply.${inst.domain}/international`,
+    applyurl: applyUrlOf(inst),
     allfees: inst.degrees.map((degree) => ({
       name: levelOf(degree.id).title,
       applicationfee: degree.applicationFee,
@@ -95,8 +101,9 @@ function requiredDocuments(levelId) {
   const optional = [
     { subfiles_name: 'Reference letter', subfiles_description: 'From a teacher or an employer' },
     { subfiles_name: 'CV', subfiles_description: 'Two pages at most' },
-    // An entry the backend left without a name.
+    // Entries the backend left without a name, and without a description.
     { subfiles_description: 'Portfolio' },
+    documentWithoutDescription,
   ];
   const withCountries = (folder) => ({ ...folder, institutereqlist_country: [] });
   return { mandatory: mandatory.map(withCountries), notmandatory: optional.map(withCountries) };
@@ -108,7 +115,10 @@ const faculties = {
     ['School of Applied Studies', ['Business Administration', 'Hospitality Management', 'Web Development']],
   ],
   3: [
-    ['Faculty of Engineering', ['Civil Engineering', 'Mechanical Engineering', 'Computer Science']],
+    [
+      'Faculty of Engineering',
+      ['Civil Engineering', 'Mechanical Engineering', 'Computer Science', ...longCourseNames],
+    ],
     ['Faculty of Business', ['Accounting and Finance', 'International Business', 'Marketing']],
   ],
   4: [['Graduate School', ['MSc Data Science', 'MBA', 'MSc Public Health']]],
@@ -126,13 +136,13 @@ export function profileAnswer(inst, saved, baseUrl) {
   return {
     status: 'success',
     wishlist: saved,
-    applyurl: `https://apply.${inst.domain}/international`,
+    applyurl: applyUrlOf(inst),
     data: {
       aafinalinstitute_about: inst.about,
       aafinalinstitute_cover: coverUrl(inst, baseUrl),
       // The last photo's file was never stored: the app leaves it out.
       aafinalinstitute_photos: [photo(1), photo(2), photo(3), photo(4, false)],
-      aafinalinstitute_videos: inst.videos.map((video, n) => ({
+      aafinalinstitute_videos: [...inst.videos, ...extraVideosOf(inst.id)].map((video, n) => ({
         instvideo_id: `${inst.id}-v${n}`,
         instvideo_name: video.name,
         instvideo_description: `${video.name} at ${inst.name}`,

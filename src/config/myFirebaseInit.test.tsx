@@ -79,7 +79,7 @@ describe('routing a tapped message by its page type', () => {
       'institute',
       { pageid: 'x', instituteid: 'u9' },
       UniversityDetailsScreen,
-      { id: 'u9', showArrows: false },
+      { univId: 'u9', fromList: false },
     ],
     ['newsfeedsingle', { pageid: 'f3' }, CommentFullScreen, { fromNotif: true, feedId: 'f3' }],
     ['application', { pageid: 'a5' }, ApplicationDetailScreen, { applicationId: 'a5' }],

@@ -43,7 +43,7 @@ export const pushRoutes: ReadonlyMap<string, PushRoute> = new Map<string, PushRo
     'institute',
     {
       how: 'push',
-      page: (n) => <UniversityDetailsScreen id={n.instituteid} showArrows={false} />,
+      page: (n) => <UniversityDetailsScreen univId={n.instituteid} fromList={false} />,
       afterClose: true,
     },
   ],

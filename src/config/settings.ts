@@ -52,3 +52,15 @@ export const appVersion = 2;
  * and never logged; an unset value sends the empty text.
  */
 export const phoneVerifyPin: string = env.VITE_PHONE_VERIFY_PIN ?? '';
+
+/** The video service's image host, which serves the thumbnails of institution videos. */
+const videoThumbHostSetting: string = env.VITE_VIDEO_THUMB_HOST || 'https://img.youtube.com';
+
+/**
+ * The host of video thumbnails: "/vi/" + the video's id + "/maxresdefault.jpg" follows it. A demo build
+ * that names none takes them from its demo backend.
+ */
+export function videoThumbHost(): string {
+  if (env.VITE_VIDEO_THUMB_HOST || platformSet !== 'demo') return videoThumbHostSetting;
+  return apiBase();
+}

@@ -1,6 +1,209 @@
-import { ComingPage } from '../../common/screens/comingPage';
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { errorToast } from '../../common/helpers/toasts';
+import { appNavigator, useBackHandler } from '../../common/navigation/navigator';
+import { usePageTask } from '../../common/navigation/pageTask';
+import { Loading } from '../../common/screens/loading';
+import { NoInternetScreen } from '../../common/screens/noInternetScreen';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
+import { useStore } from '../../common/stores/useStore';
+import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
+import { CustomButton2 } from '../../common/widgets/customButton2';
+import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
+import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
+import { space } from '../../common/widgets/space';
+import { TwoDevidersButton } from '../../common/widgets/twoDevidersButton';
+import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
+import { applyFilter, backToPrevious, clearAllFilter, firstLoadFilter } from '../services/filterSteps';
+import { BackPopUpFilter } from '../widgets/filterW/backPopUp';
+import {
+  CitiesFilterWidget,
+  CountriesFilter,
+  DegreeFilterWidget,
+  EntryDateFilterWidget,
+  FilterFeeWidget,
+} from '../widgets/filterW/filterItemIdicatorW';
+import { FilterLocationScreen } from './filterLocationScreen';
+import { FilteeStartDatesScreen } from './filterStartDatesScreen';
+import { FilterDegreeScreen } from './filterStudyLevel';
+import { FilterTuitionFeeScreen } from './filterTuitionFeeScreen';
+import styles from './filterPages.module.css';
 
-/** The institution filter. */
+const green = '#14A60E';
+
+const counted = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
+
+/**
+ * The institution filter: a row per criterion with what is chosen, the chosen values as chips, and
+ * "Clear All" and "Apply Filter". Online, the cross and the back key leave through `backToPrevious`.
+ */
 export function FilterInstituteScreen() {
-  return <ComingPage name="Filter" />;
+  const { mainStore } = useStoresNoWatch();
+  const task = usePageTask();
+  const [connected, setConnected] = useState(true);
+  const [loaded, countries, degrees, dates, fee] = useStore(mainStore, (store) => {
+    const filter = store.univercityStore.appliedFilterToUnivs;
+    return [
+      filter.filtersLoaded,
+      filter.chosenCountries.length,
+      filter.chosenDegrees.length,
+      filter.chosenStartDates.length,
+      filter.feeFilter,
+    ];
+  });
+
+  const firstLoad = useCallback(() => {
+    void firstLoadFilter(mainStore, task, setConnected).then((result) => {
+      if (result === 401 && task.isOpen()) errorToast();
+    });
+  }, [mainStore, task]);
+
+  useEffect(() => {
+    if (task.isOpen()) firstLoad();
+    // Once, after the first frame; the retry runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closePage = () => {
+    if (task.isOpen()) appNavigator.pop();
+  };
+  const leave = () =>
+    void backToPrevious(mainStore, {
+      askDiscard: () => customPopUp<boolean>(<BackPopUpFilter />, 150, { padding: 30 }),
+      close: closePage,
+    });
+
+  useBackHandler(() => {
+    if (!connected) return false;
+    leave();
+    return true;
+  });
+
+  if (!connected) {
+    return (
+      <div className={`ion-page ${styles.offline}`}>
+        <NoInternetScreen
+          onRetry={() => {
+            setConnected(true);
+            firstLoad();
+          }}
+        />
+      </div>
+    );
+  }
+
+  const openSubPage = <T,>(page: ReactElement, take: (filter: AppliedFilterToUnivs, value: T) => void) => {
+    void appNavigator.push<T>(page, { transition: 'slide' }).then((value) => {
+      // A result that comes after the filter page has gone is dropped.
+      if (value === undefined || !task.isOpen()) return;
+      take(mainStore.univercityStore.appliedFilterToUnivs, value);
+      mainStore.notifyListeners();
+    });
+  };
+
+  const feeLabel = fee ? `Tuition Fee ($${fee.budgetStart} - $${fee.budgetEnd})` : 'Tuition Fee';
+  const cross = (
+    <button type="button" className={styles.crossButton} aria-label="Close filter" onClick={leave}>
+      <IonIcon icon={close} aria-hidden="true" />
+    </button>
+  );
+
+  return (
+    <div className={`ion-page ${styles.filterPage}`}>
+      <MySafeAreaW>
+        <CustomAppBarActions myTitle="Filter" leading={cross} />
+        {!loaded ? (
+          <div className={styles.centred}>
+            <Loading width={40} height={40} />
+          </div>
+        ) : (
+          <>
+            <div className={styles.rows}>
+              <TwoDevidersButton
+                label={counted('Location', countries)}
+                topDivider
+                onTap={() =>
+                  openSubPage(
+                    <FilterLocationScreen />,
+                    (filter, value: AppliedFilterToUnivs['chosenCountries']) => {
+                      filter.chosenCountries = value;
+                    },
+                  )
+                }
+              />
+              <TwoDevidersButton
+                label={counted('Study Level', degrees)}
+                onTap={() =>
+                  openSubPage(
+                    <FilterDegreeScreen />,
+                    (filter, value: AppliedFilterToUnivs['chosenDegrees']) => {
+                      filter.chosenDegrees = value;
+                    },
+                  )
+                }
+              />
+              <TwoDevidersButton
+                label={feeLabel}
+                onTap={() =>
+                  openSubPage(
+                    <FilterTuitionFeeScreen />,
+                    (filter, value: AppliedFilterToUnivs['feeFilter']) => {
+                      filter.feeFilter = value;
+                    },
+                  )
+                }
+              />
+              <TwoDevidersButton
+                label={counted('Entry Date', dates)}
+                onTap={() =>
+                  openSubPage(
+                    <FilteeStartDatesScreen />,
+                    (filter, value: AppliedFilterToUnivs['chosenStartDates']) => {
+                      filter.chosenStartDates = value;
+                    },
+                  )
+                }
+              />
+              {space(20, 0)}
+              <div className={styles.chips} aria-label="Chosen filters">
+                <CountriesFilter />
+                <DegreeFilterWidget />
+                <EntryDateFilterWidget />
+                <CitiesFilterWidget />
+                <FilterFeeWidget />
+              </div>
+            </div>
+            <div className={styles.bottomBar}>
+              {space(0, 16)}
+              <CustomButton2
+                label="Clear All"
+                onTap={() => void clearAllFilter(mainStore, closePage)}
+                color="transparent"
+                textColor={green}
+                borderColor={green}
+                width={120}
+                height={42}
+                fontSize={16}
+                fontWeight={700}
+              />
+              <span className={styles.flexibleGap} />
+              <CustomButton2
+                label="Apply Filter"
+                onTap={() => void applyFilter(mainStore, closePage)}
+                color={green}
+                textColor="#FFFFFF"
+                borderColor={green}
+                width={120}
+                height={42}
+                fontSize={16}
+                fontWeight={700}
+              />
+              {space(0, 16)}
+            </div>
+          </>
+        )}
+      </MySafeAreaW>
+    </div>
+  );
 }

@@ -11,7 +11,8 @@ import { getInstitutions, searchInstitutions, type InstitutionsResult } from './
  * the request it started, or undefined when it started none.
  */
 
-async function isOnline(store: MainStore): Promise<boolean> {
+/** The connectivity check; a failing platform call counts as offline (and is logged). */
+export async function isOnline(store: MainStore): Promise<boolean> {
   try {
     return await checkConnectivityMine(store);
   } catch (error) {

@@ -72,6 +72,6 @@ describe('OneUnivercityWidget', () => {
     showCards(uni);
     fireEvent.click(card('A').getByRole('button', { name: 'See More' }));
     expect(appNavigator.entries).toHaveLength(1);
-    expect(appNavigator.entries[0].element.props).toEqual({ id: '1', showArrows: true, university: uni });
+    expect(appNavigator.entries[0].element.props).toEqual({ univId: '1', fromList: true, university: uni });
   });
 });

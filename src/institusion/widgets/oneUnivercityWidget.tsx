@@ -42,7 +42,7 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
   const seeMore = () => {
     const { UniversityDetailsScreen } = appShell().pages;
     void appNavigator.push(
-      <UniversityDetailsScreen id={university.id} showArrows={fromList} university={university} />,
+      <UniversityDetailsScreen univId={university.id} fromList={fromList} university={university} />,
       { transition: 'none' },
     );
   };

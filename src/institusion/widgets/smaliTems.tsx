@@ -31,7 +31,7 @@ export function UnivercityHeader({ university, showHeart, alignTop, clickable }:
     if (!clickable) return;
     const { UniversityDetailsScreen } = appShell().pages;
     void appNavigator.push(
-      <UniversityDetailsScreen id={university.id} showArrows={false} university={university} />,
+      <UniversityDetailsScreen univId={university.id} fromList={false} university={university} />,
     );
   };
   return (
