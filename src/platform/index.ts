@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { HttpTransport } from './http';
 import type { Launcher } from './launcher';
+import type { LocalVideoPort } from './localVideo';
 import type { Logger } from './logger';
 import type { PhoneAuthPort } from './phoneAuth';
 import type { Pickers } from './pickers';
@@ -26,6 +27,7 @@ export interface Platform {
   toaster: Toaster;
   pickers: Pickers;
   tempFolder: TempFolder;
+  localVideo: LocalVideoPort;
   push: PushPort;
   phoneAuth: PhoneAuthPort;
 }

@@ -3,6 +3,7 @@ import type { Platform } from '../index';
 import { makeDemoClipboard, type DemoClipboard } from './clipboard';
 import { makeDemoConnectivity, type DemoConnectivity } from './connectivity';
 import { makeDemoLauncher, type DemoLauncher } from './launcher';
+import { makeDemoLocalVideo, type DemoLocalVideo } from './localVideo';
 import { makeDemoLogger, type DemoLogger } from './logger';
 import { makeDemoPickers, type DemoPickers } from './pickers';
 import { makeWebPreferences } from './preferences';
@@ -24,6 +25,7 @@ export interface DemoPlatform extends Platform {
   push: DemoPush;
   phoneAuth: DemoPhoneAuth;
   tempFolder: DemoTempFolder;
+  localVideo: DemoLocalVideo;
 }
 
 declare global {
@@ -46,6 +48,7 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     toaster: makeDemoToaster(),
     pickers: makeDemoPickers(),
     tempFolder: makeDemoTempFolder(),
+    localVideo: makeDemoLocalVideo(),
     push: makeDemoPush(),
     phoneAuth: makeDemoPhoneAuth(),
   };

@@ -4,6 +4,7 @@ import { deviceClipboard } from './clipboard';
 import { deviceConnectivity } from './connectivity';
 import { deviceHttp } from './http';
 import { deviceLauncher } from './launcher';
+import { deviceLocalVideo } from './localVideo';
 import { deviceLogger } from './logger';
 import { devicePickers } from './pickers';
 import { devicePreferences } from './preferences';
@@ -28,5 +29,6 @@ export function makeDevicePlatform(): Platform {
     phoneAuth: makeDevicePhoneAuth(),
     pickers: devicePickers,
     tempFolder: deviceTempFolder,
+    localVideo: deviceLocalVideo,
   };
 }
