@@ -2,6 +2,7 @@ import { Accounts } from './accounts.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
+import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
@@ -14,7 +15,7 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = seededAccounts();
+  const people = [...seededAccounts(), ...writerAccounts()];
   return {
     appCheck: {
       androidver: 2,

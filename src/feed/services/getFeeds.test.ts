@@ -18,6 +18,8 @@ import { emptyMainFeeds, setFeedFilter } from './localFunctions';
 
 const backend = feedBackendForTests();
 const list = feedPaths.feedList;
+/** The demo feed: the 32 posts of January and the 85 of the autumn writers. */
+const seededPosts = 117;
 
 const idsOf = (posts: { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
 /** Ids from `from` down to `to`: the seeded feed, newest first, has the ids 140 down to 109. */
@@ -38,21 +40,23 @@ describe('getMainFeeds', () => {
       queries.push(backend.lastQuery(list));
     } while (store.postStore.mainLoaded < store.postStore.mainTotal);
 
-    expect(queries).toEqual([
-      'start=0&limit=10&sortby=new',
-      'start=10&limit=10&sortby=new',
-      'start=20&limit=10&sortby=new',
-      'start=30&limit=10&sortby=new',
+    expect(queries).toEqual(
+      Array.from({ length: 12 }, (_, page) => `start=${page * 10}&limit=10&sortby=new`),
+    );
+    // The demo's posts of January, then the writers' of the autumn before: Noor's, then Priya's.
+    expect(idsOf(store.postStore.mainFeeds)).toEqual([
+      ...idsDown(140, 109),
+      ...idsDown(60, 1),
+      ...idsDown(85, 61),
     ]);
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(140, 109));
-    expect(store.postStore).toMatchObject({ mainLoaded: 32, mainTotal: 32 });
+    expect(store.postStore).toMatchObject({ mainLoaded: seededPosts, mainTotal: seededPosts });
   });
 
   it.each<[number, string, number[]]>([
     [0, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
     [1, 'start=0&limit=10&sortby=top', [134, 130, 137, 140, 131, 132, 121, 139, 114, 125]],
     [2, 'start=0&limit=10&sortby=new&instid=self', [139, 133, 129]],
-    [3, 'start=0&limit=10&sortby=old', [109, 110, 111, 112, 113, 114, 115, 116, 117, 118]],
+    [3, 'start=0&limit=10&sortby=old', idsDown(70, 61).reverse()],
     [7, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
   ])('asks order %s with %s', async (sortIndex, query, ids) => {
     const store = backend.signedIn();
@@ -75,8 +79,8 @@ describe('getMainFeeds', () => {
     expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
 
     expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(118, 109).reverse());
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32, sortIndex: 3 });
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededPosts, sortIndex: 3 });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -112,7 +116,7 @@ describe('getMainFeeds', () => {
     expect(await old).toBe('dropped');
 
     expect(store.postStore.mainFeeds).toHaveLength(10);
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32 });
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededPosts });
   });
 
   it('sends no second page while one is out', async () => {
