@@ -8,9 +8,11 @@ import { makeDemoPickers, type DemoPickers } from './pickers';
 import { makeWebPreferences } from './preferences';
 import { makeDemoPhoneAuth, type DemoPhoneAuth } from './phoneAuth';
 import { makeDemoPush, type DemoPush } from './push';
+import { makeDemoShare, type DemoShare } from './share';
 import { makeDemoSystem, type DemoSystem } from './system';
 import { makeDemoTempFolder, type DemoTempFolder } from './tempFolder';
 import { makeDemoToaster, type DemoToaster } from './toaster';
+import { makeDemoYoutubePlayer, type DemoYoutubePlayer } from './youtubePlayer';
 
 /** The demo set: every port deterministic, each with the controls that tests drive. */
 export interface DemoPlatform extends Platform {
@@ -24,6 +26,8 @@ export interface DemoPlatform extends Platform {
   push: DemoPush;
   phoneAuth: DemoPhoneAuth;
   tempFolder: DemoTempFolder;
+  share: DemoShare;
+  youtubePlayer: DemoYoutubePlayer;
 }
 
 declare global {
@@ -48,6 +52,8 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     tempFolder: makeDemoTempFolder(),
     push: makeDemoPush(),
     phoneAuth: makeDemoPhoneAuth(),
+    share: makeDemoShare(),
+    youtubePlayer: makeDemoYoutubePlayer(),
   };
   if (options.exposeOnWindow && typeof window !== 'undefined') window.zelvanoDemo = demo;
   return demo;

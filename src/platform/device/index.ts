@@ -9,8 +9,10 @@ import { devicePickers } from './pickers';
 import { devicePreferences } from './preferences';
 import { makeDevicePhoneAuth } from './phoneAuth';
 import { makeDevicePush } from './push';
+import { deviceShare } from './share';
 import { deviceSystem } from './system';
 import { deviceTempFolder } from './tempFolder';
+import { deviceYoutubePlayer } from './youtubePlayer';
 import { makePageToaster } from '../pageToaster';
 
 export function makeDevicePlatform(): Platform {
@@ -28,5 +30,7 @@ export function makeDevicePlatform(): Platform {
     phoneAuth: makeDevicePhoneAuth(),
     pickers: devicePickers,
     tempFolder: deviceTempFolder,
+    share: deviceShare,
+    youtubePlayer: deviceYoutubePlayer,
   };
 }
