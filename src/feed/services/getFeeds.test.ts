@@ -20,8 +20,12 @@ const backend = feedBackendForTests();
 const list = feedPaths.feedList;
 
 const idsOf = (posts: { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
-/** Ids from `from` down to `to`: the seeded feed, newest first, has the ids 140 down to 109. */
+/**
+ * Ids from `from` down to `to`. The seeded feed, newest first, has the ids 140 down to 109, then the
+ * older posts that the cards are tried on, 100 down to 91.
+ */
 const idsDown = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
+const seededTotal = 42;
 
 function counting(store: MainStore) {
   const heard = vi.fn();
@@ -43,16 +47,17 @@ describe('getMainFeeds', () => {
       'start=10&limit=10&sortby=new',
       'start=20&limit=10&sortby=new',
       'start=30&limit=10&sortby=new',
+      'start=40&limit=10&sortby=new',
     ]);
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(140, 109));
-    expect(store.postStore).toMatchObject({ mainLoaded: 32, mainTotal: 32 });
+    expect(idsOf(store.postStore.mainFeeds)).toEqual([...idsDown(140, 109), ...idsDown(100, 91)]);
+    expect(store.postStore).toMatchObject({ mainLoaded: seededTotal, mainTotal: seededTotal });
   });
 
   it.each<[number, string, number[]]>([
     [0, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
     [1, 'start=0&limit=10&sortby=top', [134, 130, 137, 140, 131, 132, 121, 139, 114, 125]],
     [2, 'start=0&limit=10&sortby=new&instid=self', [139, 133, 129]],
-    [3, 'start=0&limit=10&sortby=old', [109, 110, 111, 112, 113, 114, 115, 116, 117, 118]],
+    [3, 'start=0&limit=10&sortby=old', idsDown(100, 91).reverse()],
     [7, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
   ])('asks order %s with %s', async (sortIndex, query, ids) => {
     const store = backend.signedIn();
@@ -75,8 +80,8 @@ describe('getMainFeeds', () => {
     expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
 
     expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(118, 109).reverse());
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32, sortIndex: 3 });
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(100, 91).reverse());
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal, sortIndex: 3 });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -112,7 +117,7 @@ describe('getMainFeeds', () => {
     expect(await old).toBe('dropped');
 
     expect(store.postStore.mainFeeds).toHaveLength(10);
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32 });
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal });
   });
 
   it('sends no second page while one is out', async () => {
@@ -276,7 +281,7 @@ describe('getAudience', () => {
 describe('the seeded feed', () => {
   it('holds the posts the app must read: both kinds of author, every video kind, no like count', async () => {
     const store = backend.signedIn();
-    while (store.postStore.mainLoaded < 32) await getMainFeeds(store, { shuffle: false });
+    while (store.postStore.mainLoaded < seededTotal) await getMainFeeds(store, { shuffle: false });
     const posts = store.postStore.mainFeeds ?? [];
     const byId = (id: number) => posts.find((post) => post.feedId === id);
 
