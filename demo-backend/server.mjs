@@ -8,6 +8,7 @@ import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { feedRoutes } from './routes/feed.mjs';
+import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
@@ -30,7 +31,14 @@ const isLoopbackHost = (host) => ['localhost', '::1'].includes(host) || /^127(\.
 export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = true, seed = 'demo' } = {}) {
   if (!isLoopbackHost(host)) throw new Error(`the demo backend listens on loopback only, not on ${host}`);
   const state = createDemoState({ seed });
-  const router = createRouter([regapiRoutes, sharedRoutes, mediaRoutes, applicationRoutes, feedRoutes]);
+  const router = createRouter([
+    regapiRoutes,
+    sharedRoutes,
+    mediaRoutes,
+    applicationRoutes,
+    feedRoutes,
+    feedTabRoutes,
+  ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};
   /** Timers of scripted delays, cleared on close so that nothing outlives the server. */

@@ -10,9 +10,11 @@ import type { PhoneAuthPort } from './phoneAuth';
 import type { Pickers } from './pickers';
 import type { PushPort } from './push';
 import type { SecurePreferences } from './preferences';
+import type { SharePort } from './share';
 import type { SystemPort } from './system';
 import type { TempFolder } from './tempFolder';
 import type { Toaster } from './toaster';
+import type { YoutubePlayerPort } from './youtubePlayer';
 
 /** Every device service the app reaches, one port each. */
 export interface Platform {
@@ -30,6 +32,8 @@ export interface Platform {
   localVideo: LocalVideoPort;
   push: PushPort;
   phoneAuth: PhoneAuthPort;
+  share: SharePort;
+  youtubePlayer: YoutubePlayerPort;
 }
 
 let current: Platform | undefined;

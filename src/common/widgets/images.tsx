@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../helpers/assetUrl';
 import { NetworkImage } from './networkImage';
 import { SmallLoading } from './smallLoading';
@@ -6,7 +7,8 @@ import styles from './images.module.css';
 export interface MyCachedImage2Props {
   /** The empty text (or none) shows the fallback asset without going to the network. */
   url: string | null | undefined;
-  width: number;
+  /** A number of pixels, or a CSS width such as '100%'. */
+  width: CSSProperties['width'];
   height: number;
   radius: number;
   fallbackAsset: string;

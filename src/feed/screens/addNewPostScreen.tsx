@@ -13,6 +13,7 @@ import { ProfilePictureWidget } from '../../common/widgets/profilePictureWidget'
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import { textColor } from '../../thems/colors';
 import { PostComposer, type ComposerInput } from '../services/postComposer';
+import { MyYoutubPlayerVideo } from '../widgets/body/myYoutubPlayerVideo';
 import { FileImage } from '../widgets/fileImage';
 import { LocalVideoPreview } from '../widgets/localVideoPreview';
 import { RemoveCross } from '../widgets/removeCross';
@@ -130,8 +131,11 @@ export function AddNewPostScreen(props: AddNewPostScreenProps) {
   const linkPreview = () =>
     frame && (
       <div className={styles.linkPreview}>
-        {/* The YouTube player takes a YouTube link; every other link plays in the safe frame. */}
-        <VideoFrame frame={frame} />
+        {view.feedVideotype === 'youtube' ? (
+          <MyYoutubPlayerVideo key={view.feedVideoId} feed={composer.composedPost} />
+        ) : (
+          <VideoFrame frame={frame} />
+        )}
         <RemoveCross label="Remove video link" onTap={() => composer.removeVideoLink()} />
       </div>
     );

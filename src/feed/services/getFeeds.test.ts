@@ -18,12 +18,15 @@ import { emptyMainFeeds, setFeedFilter } from './localFunctions';
 
 const backend = feedBackendForTests();
 const list = feedPaths.feedList;
-/** The demo feed: the 32 posts of January and the 85 of the autumn writers. */
-const seededPosts = 117;
 
 const idsOf = (posts: { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
-/** Ids from `from` down to `to`: the seeded feed, newest first, has the ids 140 down to 109. */
+/**
+ * Ids from `from` down to `to`. The seeded feed, newest first, has the ids 140 down to 109, then the
+ * older posts that the cards are tried on, 100 down to 91, then the writers' posts of the autumn before:
+ * Noor's, 60 down to 1, and Priya's, 85 down to 61.
+ */
 const idsDown = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
+const seededTotal = 127;
 
 function counting(store: MainStore) {
   const heard = vi.fn();
@@ -41,15 +44,15 @@ describe('getMainFeeds', () => {
     } while (store.postStore.mainLoaded < store.postStore.mainTotal);
 
     expect(queries).toEqual(
-      Array.from({ length: 12 }, (_, page) => `start=${page * 10}&limit=10&sortby=new`),
+      Array.from({ length: 13 }, (_, page) => `start=${page * 10}&limit=10&sortby=new`),
     );
-    // The demo's posts of January, then the writers' of the autumn before: Noor's, then Priya's.
     expect(idsOf(store.postStore.mainFeeds)).toEqual([
       ...idsDown(140, 109),
+      ...idsDown(100, 91),
       ...idsDown(60, 1),
       ...idsDown(85, 61),
     ]);
-    expect(store.postStore).toMatchObject({ mainLoaded: seededPosts, mainTotal: seededPosts });
+    expect(store.postStore).toMatchObject({ mainLoaded: seededTotal, mainTotal: seededTotal });
   });
 
   it.each<[number, string, number[]]>([
@@ -80,7 +83,7 @@ describe('getMainFeeds', () => {
 
     expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
     expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededPosts, sortIndex: 3 });
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal, sortIndex: 3 });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -116,7 +119,7 @@ describe('getMainFeeds', () => {
     expect(await old).toBe('dropped');
 
     expect(store.postStore.mainFeeds).toHaveLength(10);
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededPosts });
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal });
   });
 
   it('sends no second page while one is out', async () => {
@@ -280,7 +283,7 @@ describe('getAudience', () => {
 describe('the seeded feed', () => {
   it('holds the posts the app must read: both kinds of author, every video kind, no like count', async () => {
     const store = backend.signedIn();
-    while (store.postStore.mainLoaded < 32) await getMainFeeds(store, { shuffle: false });
+    while (store.postStore.mainLoaded < seededTotal) await getMainFeeds(store, { shuffle: false });
     const posts = store.postStore.mainFeeds ?? [];
     const byId = (id: number) => posts.find((post) => post.feedId === id);
 

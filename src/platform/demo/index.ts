@@ -9,9 +9,11 @@ import { makeDemoPickers, type DemoPickers } from './pickers';
 import { makeWebPreferences } from './preferences';
 import { makeDemoPhoneAuth, type DemoPhoneAuth } from './phoneAuth';
 import { makeDemoPush, type DemoPush } from './push';
+import { makeDemoShare, type DemoShare } from './share';
 import { makeDemoSystem, type DemoSystem } from './system';
 import { makeDemoTempFolder, type DemoTempFolder } from './tempFolder';
 import { makeDemoToaster, type DemoToaster } from './toaster';
+import { makeDemoYoutubePlayer, type DemoYoutubePlayer } from './youtubePlayer';
 
 /** The demo set: every port deterministic, each with the controls that tests drive. */
 export interface DemoPlatform extends Platform {
@@ -26,6 +28,8 @@ export interface DemoPlatform extends Platform {
   phoneAuth: DemoPhoneAuth;
   tempFolder: DemoTempFolder;
   localVideo: DemoLocalVideo;
+  share: DemoShare;
+  youtubePlayer: DemoYoutubePlayer;
 }
 
 declare global {
@@ -51,6 +55,8 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     localVideo: makeDemoLocalVideo(),
     push: makeDemoPush(),
     phoneAuth: makeDemoPhoneAuth(),
+    share: makeDemoShare(),
+    youtubePlayer: makeDemoYoutubePlayer(),
   };
   if (options.exposeOnWindow && typeof window !== 'undefined') window.zelvanoDemo = demo;
   return demo;

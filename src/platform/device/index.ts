@@ -10,8 +10,10 @@ import { devicePickers } from './pickers';
 import { devicePreferences } from './preferences';
 import { makeDevicePhoneAuth } from './phoneAuth';
 import { makeDevicePush } from './push';
+import { deviceShare } from './share';
 import { deviceSystem } from './system';
 import { deviceTempFolder } from './tempFolder';
+import { deviceYoutubePlayer } from './youtubePlayer';
 import { makePageToaster } from '../pageToaster';
 
 export function makeDevicePlatform(): Platform {
@@ -30,5 +32,7 @@ export function makeDevicePlatform(): Platform {
     pickers: devicePickers,
     tempFolder: deviceTempFolder,
     localVideo: deviceLocalVideo,
+    share: deviceShare,
+    youtubePlayer: deviceYoutubePlayer,
   };
 }

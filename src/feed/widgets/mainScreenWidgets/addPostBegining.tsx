@@ -1,6 +1,7 @@
 import { pickMultiFile, pickVideo } from '../../../common/helpers/filesHelper';
 import { errorText } from '../../../common/helpers/errorText';
 import { errorToast } from '../../../common/helpers/toasts';
+import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { CustomDevider } from '../../../common/widgets/customDevider';
@@ -8,9 +9,9 @@ import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidg
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import { MyColors } from '../../../thems/colors';
 import { validateVideoLink } from '../../../common/helpers/videoLinks';
-import { AddNewPostScreen } from '../../screens/addNewPostScreen';
 import { logFeed } from '../../services/feedAnswers';
 import { showVideoLinkDialog, VideoLinkDialog } from '../videoLinkDialog';
+import type { AddNewPostScreenProps } from '../../screens/addNewPostScreen';
 import styles from './addPostBegining.module.css';
 
 type VideoChoice = { link: string } | { file: File };
@@ -46,8 +47,10 @@ function VideoChoiceDialog() {
 /** The box on top of the news feed from which an ambassador starts a post. */
 export function AddPostBegining() {
   const { isOpen } = usePageTask();
-  const openComposer = (fields: Partial<Parameters<typeof AddNewPostScreen>[0]> = {}) =>
+  const openComposer = (fields: Omit<AddNewPostScreenProps, 'images'> & { images?: File[] } = {}) => {
+    const { AddNewPostScreen } = appShell().pages;
     void appNavigator.push(<AddNewPostScreen images={[]} {...fields} />);
+  };
 
   const photo = async () => {
     const files = await picked(pickMultiFile);

@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The post search. */
+export function SearchPostScreen() {
+  return <ComingPage name="Search" />;
+}
