@@ -56,6 +56,9 @@ export const MyFeedsScreen = lazyPage(() =>
 export const SearchPostScreen = lazyPage(() =>
   import('./feed/screens/searchPostScreen').then((m) => m.SearchPostScreen),
 );
+export const OneInstituteFeedsScreen = lazyPage(() =>
+  import('./feed/screens/oneInstituteFeedsScreen').then((m) => m.OneInstituteFeedsScreen),
+);
 export const FollowersScreen = lazyPage(() =>
   import('./more/screens/followersScreen').then((m) => m.FollowersScreen),
 );
@@ -85,6 +88,7 @@ export const lazyPageTable = {
   AmbassadorFeedsScreen,
   MyFeedsScreen,
   SearchPostScreen,
+  OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
 };
