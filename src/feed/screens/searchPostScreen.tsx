@@ -102,7 +102,11 @@ export function SearchPostScreen() {
   return (
     <div className={`ion-page ${styles.page}`}>
       <CustomAppBarWithChat myTitle="Search" isNotifScreen={false} />
-      <div className={styles.list} onScroll={(event) => _scrollListener(event.currentTarget)}>
+      <div
+        className={styles.list}
+        onScroll={(event) => _scrollListener(event.currentTarget)}
+        data-testid="search-list"
+      >
         <div className={styles.searchBox}>
           <RichTextField
             value={keyWords}

@@ -94,7 +94,11 @@ export function ScrollListFeedW({ author, appBar, header, bottomBar }: ScrollLis
         {held < total && <LoadMoreWidget />}
         {space(30, 0)}
       </div>
-      {bottomBar && <MySafeAreaW>{bottomBar}</MySafeAreaW>}
+      {bottomBar && (
+        <div className={styles.bottom}>
+          <MySafeAreaW>{bottomBar}</MySafeAreaW>
+        </div>
+      )}
     </div>
   );
 }
