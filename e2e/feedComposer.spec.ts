@@ -39,9 +39,9 @@ async function openComposerWithImages(page: Page, count: number): Promise<void> 
 /** Opens the composer's video dialog and confirms the link. */
 async function attachLink(page: Page, link: string): Promise<void> {
   await button(page, 'Add Video').click();
-  await page.getByLabel('Video link').fill(link);
+  await page.getByLabel('Video link', { exact: true }).fill(link);
   await button(page, 'Confirm').click();
-  await expect(page.getByTestId('video-frame')).toBeVisible();
+  await expect(page.getByTestId('video-link-preview')).toBeVisible();
 }
 
 test.describe('the entry bar', () => {
@@ -50,7 +50,7 @@ test.describe('the entry bar', () => {
     await expect(prompt(page)).toBeVisible();
 
     await openNewsFeed(page, backend, verifiedStudent);
-    await expect(page.getByText('Coming here', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
   });
 
@@ -89,7 +89,7 @@ test.describe('the entry bar', () => {
   }) => {
     await openNewsFeed(page, backend, noor);
     await button(page, 'Video').click();
-    await page.getByLabel('Video link').fill('https://www.dailymotion.com/video/x8abc');
+    await page.getByLabel('Video link', { exact: true }).fill('https://www.dailymotion.com/video/x8abc');
     await button(page, 'Continue').click();
     await expect(page.getByText('Enter a valid link !')).toBeVisible();
 
@@ -98,13 +98,11 @@ test.describe('the entry bar', () => {
     await expect.poll(() => pickRequests(page)).toEqual(['video']);
     await expect(button(page, 'Continue')).toBeVisible();
 
-    await page.getByLabel('Video link').fill(`  ${youtubeLink}  `);
+    await page.getByLabel('Video link', { exact: true }).fill(`  ${youtubeLink}  `);
     await button(page, 'Continue').click();
     await expect(composerTitle(page)).toBeVisible();
-    await expect(page.getByTestId('video-frame').locator('iframe')).toHaveAttribute(
-      'src',
-      'https://www.youtube.com/embed/M7lc1UVf-VE',
-    );
+    // A YouTube link plays in the YouTube player.
+    await expect(page.getByTestId('video-link-preview').getByTestId('youtube-video')).toBeVisible();
     await expect(button(page, 'Change Video')).toBeVisible();
     await overlaysClosed(page);
     await page.getByLabel('Post text').fill('Our campus tour');
@@ -177,7 +175,7 @@ test.describe('the composer', () => {
     await expect(previews(page)).toHaveCount(2);
     await button(page, 'Add Video').click();
     await expect.poll(() => toasts(page)).toHaveLength(2);
-    await expect(page.getByLabel('Video link')).toHaveCount(0);
+    await expect(page.getByLabel('Video link', { exact: true })).toHaveCount(0);
   });
 
   test('a cancelled file picker keeps the attached link', async ({ page, backend }) => {
@@ -189,8 +187,17 @@ test.describe('the composer', () => {
     await button(page, 'Change Video').click();
     await button(page, 'Upload Video File').click();
     await expect.poll(() => pickRequests(page)).toEqual(['video']);
-    await expect(page.getByTestId('video-frame')).toBeVisible();
+    await expect(page.getByTestId('video-link-preview')).toBeVisible();
     await expect(button(page, 'Change Video')).toBeVisible();
+
+    // Any other link plays in the safe frame.
+    await button(page, 'Change Video').click();
+    await page.getByLabel('Video link', { exact: true }).fill('https://vimeo.com/76979871');
+    await button(page, 'Confirm').click();
+    await expect(page.getByTestId('video-link-preview').locator('iframe')).toHaveAttribute(
+      'src',
+      'https://player.vimeo.com/video/76979871?loop=0&autoplay=1',
+    );
   });
 
   test('removing the file preview releases its player 3 seconds later', async ({ page, backend }) => {
@@ -278,7 +285,7 @@ test.describe('the composer', () => {
     await attachLink(page, youtubeLink);
     await action(page).click();
     await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
-    await expect(page.getByTestId('video-frame')).toBeVisible();
+    await expect(page.getByTestId('video-link-preview')).toBeVisible();
 
     await page.getByRole('button', { name: 'Remove video link' }).click();
     await queueWebmVideo(page);
@@ -335,5 +342,75 @@ test.describe('the audience picker', () => {
     await button(page, 'Africa').click();
     await done.click();
     await expect(page.getByText('Selected audiance')).toBeVisible();
+  });
+});
+
+test.describe('editing a post', () => {
+  /** Finds one of Noor's posts through the search and opens "Edit" in its menu. */
+  async function editOwnPost(page: Page, words: string): Promise<void> {
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByLabel('Key words').fill(words);
+    await button(page, 'Search').last().click();
+    const card = page.getByTestId('post-card').filter({ visible: true, hasText: words });
+    await card.getByRole('button', { name: 'Post menu' }).click();
+    await button(page, 'Edit').click();
+  }
+
+  test('downloads the images behind the loader; "Edit" waits for a change and sends them again', async ({
+    page,
+    backend,
+  }) => {
+    await openNewsFeed(page, backend, noor);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) =>
+        url.pathname === '/media/feedimage' && url.searchParams.get('title')?.startsWith('Ward ') === true,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await editOwnPost(page, 'simulation ward');
+    await expect(composerTitle(page, 'Edit Post')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toBeVisible();
+    release();
+    await expect(previews(page)).toHaveCount(3);
+    await expect(page.getByText('Selected audiance')).toBeVisible();
+    await expect(action(page, 'Edit')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByLabel('Post text').fill('Three corners of our simulation ward, at night.');
+    await expect(action(page, 'Edit')).not.toHaveAttribute('aria-disabled', 'true');
+    await action(page, 'Edit').click();
+    await expect(page.getByRole('tab', { name: 'Newsfeed', selected: true })).toBeVisible();
+    const [sent] = await requestsTo(backend, sharePath);
+    expect(sent.query).toMatchObject({ editing: 'true', editingid: '59', onlytext: 'false' });
+    expect(partsOf(sent).filter((part) => part.startsWith('image[]'))).toHaveLength(3);
+    expect(JSON.parse(String(fieldsOf(sent).selected))).toEqual(['2', '4']);
+  });
+
+  test('a changed text of a post with an own-site video keeps the video on the server', async ({
+    page,
+    backend,
+  }) => {
+    await openNewsFeed(page, backend, noor);
+    await editOwnPost(page, 'ninety seconds');
+    await expect(composerTitle(page, 'Edit Post')).toBeVisible();
+    await page.getByLabel('Post text').fill('A night shift in ninety seconds, with captions.');
+    await action(page, 'Edit').click();
+    await expect(page.getByRole('tab', { name: 'Newsfeed', selected: true })).toBeVisible();
+    const [sent] = await requestsTo(backend, sharePath);
+    expect(sent.query).toMatchObject({ editing: 'true', editingid: '58', onlytext: 'true' });
+    expect(partsOf(sent)).toEqual(['sharestatus', 'videourl', 'selected', 'videotype']);
+    expect(fieldsOf(sent)).toMatchObject({ videotype: 'zelvano' });
+  });
+
+  test('an image that answers 404 shows the error and closes the composer', async ({ page, backend }) => {
+    await openNewsFeed(page, backend, noor);
+    await editOwnPost(page, 'snacks ranked');
+    await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+    await expect(composerTitle(page, 'Edit Post')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+    expect(await requestsTo(backend, sharePath)).toHaveLength(0);
   });
 });

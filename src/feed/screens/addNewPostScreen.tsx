@@ -130,7 +130,7 @@ export function AddNewPostScreen(props: AddNewPostScreenProps) {
 
   const linkPreview = () =>
     frame && (
-      <div className={styles.linkPreview}>
+      <div className={styles.linkPreview} data-testid="video-link-preview">
         {view.feedVideotype === 'youtube' ? (
           <MyYoutubPlayerVideo key={view.feedVideoId} feed={composer.composedPost} />
         ) : (
