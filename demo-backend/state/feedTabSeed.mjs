@@ -22,7 +22,7 @@ function textOf(length, words) {
 }
 
 const withAddresses =
-  'Open day on Saturday: book at https://www.thamesbridge.example/openday or write to admissions@thamesbridge.example today.';
+  'Open day on Saturday: book at https://www.thamesbridge.ac.uk/openday or write to admissions@thamesbridge.ac.uk today.';
 
 /** @returns {Omit<FeedPost, 'at'>[]} */
 export function feedTabPosts() {
@@ -48,7 +48,7 @@ export function feedTabPosts() {
     {
       ...base(97, 17),
       ...institution('503'),
-      text: 'Win a visit: javascript:alert(document.cookie) is not a real address, www.lakeshore.example is.',
+      text: 'Win a visit: javascript:alert(document.cookie) is not a real address, www.lakeshore.ca is.',
     },
     {
       ...base(96, 16),
@@ -107,7 +107,7 @@ export function feedTabPosts() {
         {
           id: '7903',
           memberId: '1001',
-          text: 'See www.robotics.example for all rules.',
+          text: 'See www.robotics.org for all rules.',
           time: '2025-12-20 11:40:00',
         },
       ],
