@@ -116,7 +116,7 @@ test.describe('the post header', () => {
     await card(page, 139)
       .getByRole('button', { name: /Lina Moreau/ })
       .click();
-    await expect(page.getByText('Ambassador', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   });
 });
 
