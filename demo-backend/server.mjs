@@ -9,6 +9,7 @@ import { createRouter, splitTarget } from './router.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
+import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
@@ -40,6 +41,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     feedRoutes,
     institutionRoutes,
     videoThumbnailRoutes,
+    feedTabRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

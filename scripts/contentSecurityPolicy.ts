@@ -29,8 +29,11 @@ export function contentSecurityPolicy({ platform, apiBase, webBase }: BuildSetti
     ['script-src', "'self'"],
     // Ionic sets styles on its elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    // data: for the pictures the app draws itself (the skeletons' shapes, small inlined assets).
-    ['img-src', "'self'", 'data:', 'https:', ...backend],
+    // data: for the pictures the app draws itself (the skeletons' shapes, small inlined assets); blob:
+    // for the previews of picked files.
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...backend],
+    // The preview of a picked video file plays from its object address.
+    ['media-src', 'blob:'],
     // On the device native HTTP passes GET requests to the backend through the app's own origin.
     platform === 'device'
       ? ['connect-src', "'self'", ...backend, ...firebaseServices]

@@ -95,7 +95,7 @@ describe("the page's Content-Security-Policy", () => {
         VITE_WEB_BASE: 'https://www.zelvano.example',
       },
       connect: ["'self'", 'https://api.zelvano.example', ...firebase],
-      img: ["'self'", 'data:', 'https:', 'https://api.zelvano.example'],
+      img: ["'self'", 'data:', 'blob:', 'https:', 'https://api.zelvano.example'],
     },
     {
       set: 'demo',
@@ -105,7 +105,7 @@ describe("the page's Content-Security-Policy", () => {
         VITE_WEB_BASE: 'https://www.zelvano.example',
       },
       connect: ['http://127.0.0.1:8787', 'http://127.0.0.1:*'],
-      img: ["'self'", 'data:', 'https:', 'http://127.0.0.1:8787', 'http://127.0.0.1:*'],
+      img: ["'self'", 'data:', 'blob:', 'https:', 'http://127.0.0.1:8787', 'http://127.0.0.1:*'],
     },
   ])('of the $set set', ({ env, connect, img }) => {
     expect(directivesOf(contentSecurityPolicy(readBuildSettings(env)))).toEqual({
@@ -113,6 +113,7 @@ describe("the page's Content-Security-Policy", () => {
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': img,
+      'media-src': ['blob:'],
       'connect-src': connect,
       'frame-src': [
         'https://www.youtube.com',

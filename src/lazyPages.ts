@@ -44,6 +44,27 @@ export const ApplicationDetailScreen = lazyPage(() =>
 export const UpgradeScreen = lazyPage(() =>
   import('./applications/screens/upgradeScreen').then((m) => m.UpgradeScreen),
 );
+export const AddNewPostScreen = lazyPage(() =>
+  import('./feed/screens/addNewPostScreen').then((m) => m.AddNewPostScreen),
+);
+export const AmbassadorFeedsScreen = lazyPage(() =>
+  import('./feed/screens/ambassadorFeedsScreen').then((m) => m.AmbassadorFeedsScreen),
+);
+export const MyFeedsScreen = lazyPage(() =>
+  import('./feed/screens/myFeedsScreen').then((m) => m.MyFeedsScreen),
+);
+export const SearchPostScreen = lazyPage(() =>
+  import('./feed/screens/searchPostScreen').then((m) => m.SearchPostScreen),
+);
+export const OneInstituteFeedsScreen = lazyPage(() =>
+  import('./feed/screens/oneInstituteFeedsScreen').then((m) => m.OneInstituteFeedsScreen),
+);
+export const FollowersScreen = lazyPage(() =>
+  import('./more/screens/followersScreen').then((m) => m.FollowersScreen),
+);
+export const FollowingAllScreen = lazyPage(() =>
+  import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -63,6 +84,13 @@ export const lazyPageTable = {
   UniversityDetailsScreen,
   ApplicationDetailScreen,
   UpgradeScreen,
+  AddNewPostScreen,
+  AmbassadorFeedsScreen,
+  MyFeedsScreen,
+  SearchPostScreen,
+  OneInstituteFeedsScreen,
+  FollowersScreen,
+  FollowingAllScreen,
 };
 
 export type LazyPages = typeof lazyPageTable;

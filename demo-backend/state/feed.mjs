@@ -1,4 +1,5 @@
 import { benchPosts, seededAmbassadors, seededFollows, seededMembers, seededPosts } from './feedSeed.mjs';
+import { writerAmbassadors, writerPosts } from './feedWritersSeed.mjs';
 
 /**
  * The news feed the backend holds: posts with their likes and comments, who follows which author, and
@@ -16,7 +17,7 @@ export class FeedRefusal extends Error {}
 
 /** @param {'demo' | 'bench'} seed */
 export function seededFeed(seed = 'demo') {
-  return new Feed(seed === 'bench' ? benchPosts() : seededPosts());
+  return new Feed(seed === 'bench' ? benchPosts() : [...seededPosts(), ...writerPosts()]);
 }
 
 /** The key a follow is kept under. @param {FeedPost['author']} author */
@@ -26,7 +27,7 @@ export class Feed {
   /** @param {FeedPost[]} posts */
   constructor(posts) {
     this.posts = posts;
-    this.ambassadors = seededAmbassadors();
+    this.ambassadors = [...seededAmbassadors(), ...writerAmbassadors()];
     this.members = seededMembers();
     /** @type {Map<string, Set<string>>} account id to the keys of the authors it follows */
     this.follows = new Map(Object.entries(seededFollows()).map(([id, keys]) => [id, new Set(keys)]));

@@ -1,3 +1,5 @@
+import { feedTabPosts } from './feedTabSeed.mjs';
+
 /**
  * The news feed's seeded content: the student ambassadors who write posts, members who comment without
  * being demo accounts, and the posts. Institution authors are the seeded institutions; the signed-in
@@ -97,6 +99,7 @@ const stamp = (day, hour, minute) =>
 export function seededPosts() {
   /** @type {Omit<FeedPost, 'at'>[]} */
   const posts = [
+    ...feedTabPosts(),
     {
       id: 140,
       author: { kind: 'institution', id: '501' },

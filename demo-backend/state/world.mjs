@@ -3,6 +3,7 @@ import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
+import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
@@ -15,7 +16,7 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = seededAccounts();
+  const people = [...seededAccounts(), ...writerAccounts()];
   return {
     appCheck: {
       androidver: 2,

@@ -17,6 +17,8 @@ export async function signInStored(
 ): Promise<Profile> {
   const profile = await demoLogin(backend.url, account);
   await page.addInitScript((entries) => {
+    // Only the app's own page: the video players' frames may not use storage at all.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storedLoginInWebStorage(profile));
   return profile;

@@ -4,14 +4,17 @@ import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { HttpTransport } from './http';
 import type { Launcher } from './launcher';
+import type { LocalVideoPort } from './localVideo';
 import type { Logger } from './logger';
 import type { PhoneAuthPort } from './phoneAuth';
 import type { Pickers } from './pickers';
 import type { PushPort } from './push';
 import type { SecurePreferences } from './preferences';
+import type { SharePort } from './share';
 import type { SystemPort } from './system';
 import type { TempFolder } from './tempFolder';
 import type { Toaster } from './toaster';
+import type { YoutubePlayerPort } from './youtubePlayer';
 
 /** Every device service the app reaches, one port each. */
 export interface Platform {
@@ -26,8 +29,11 @@ export interface Platform {
   toaster: Toaster;
   pickers: Pickers;
   tempFolder: TempFolder;
+  localVideo: LocalVideoPort;
   push: PushPort;
   phoneAuth: PhoneAuthPort;
+  share: SharePort;
+  youtubePlayer: YoutubePlayerPort;
 }
 
 let current: Platform | undefined;

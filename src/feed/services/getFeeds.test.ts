@@ -20,8 +20,13 @@ const backend = feedBackendForTests();
 const list = feedPaths.feedList;
 
 const idsOf = (posts: { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
-/** Ids from `from` down to `to`: the seeded feed, newest first, has the ids 140 down to 109. */
+/**
+ * Ids from `from` down to `to`. The seeded feed, newest first, has the ids 140 down to 109, then the
+ * older posts that the cards are tried on, 100 down to 91, then the writers' posts of the autumn before:
+ * Noor's, 60 down to 1, and Priya's, 85 down to 61.
+ */
 const idsDown = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
+const seededTotal = 127;
 
 function counting(store: MainStore) {
   const heard = vi.fn();
@@ -38,21 +43,23 @@ describe('getMainFeeds', () => {
       queries.push(backend.lastQuery(list));
     } while (store.postStore.mainLoaded < store.postStore.mainTotal);
 
-    expect(queries).toEqual([
-      'start=0&limit=10&sortby=new',
-      'start=10&limit=10&sortby=new',
-      'start=20&limit=10&sortby=new',
-      'start=30&limit=10&sortby=new',
+    expect(queries).toEqual(
+      Array.from({ length: 13 }, (_, page) => `start=${page * 10}&limit=10&sortby=new`),
+    );
+    expect(idsOf(store.postStore.mainFeeds)).toEqual([
+      ...idsDown(140, 109),
+      ...idsDown(100, 91),
+      ...idsDown(60, 1),
+      ...idsDown(85, 61),
     ]);
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(140, 109));
-    expect(store.postStore).toMatchObject({ mainLoaded: 32, mainTotal: 32 });
+    expect(store.postStore).toMatchObject({ mainLoaded: seededTotal, mainTotal: seededTotal });
   });
 
   it.each<[number, string, number[]]>([
     [0, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
     [1, 'start=0&limit=10&sortby=top', [134, 130, 137, 140, 131, 132, 121, 139, 114, 125]],
     [2, 'start=0&limit=10&sortby=new&instid=self', [139, 133, 129]],
-    [3, 'start=0&limit=10&sortby=old', [109, 110, 111, 112, 113, 114, 115, 116, 117, 118]],
+    [3, 'start=0&limit=10&sortby=old', idsDown(70, 61).reverse()],
     [7, 'start=0&limit=10&sortby=new', idsDown(140, 131)],
   ])('asks order %s with %s', async (sortIndex, query, ids) => {
     const store = backend.signedIn();
@@ -75,8 +82,8 @@ describe('getMainFeeds', () => {
     expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
 
     expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
-    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(118, 109).reverse());
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32, sortIndex: 3 });
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal, sortIndex: 3 });
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
@@ -112,7 +119,7 @@ describe('getMainFeeds', () => {
     expect(await old).toBe('dropped');
 
     expect(store.postStore.mainFeeds).toHaveLength(10);
-    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: 32 });
+    expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal });
   });
 
   it('sends no second page while one is out', async () => {
@@ -276,7 +283,7 @@ describe('getAudience', () => {
 describe('the seeded feed', () => {
   it('holds the posts the app must read: both kinds of author, every video kind, no like count', async () => {
     const store = backend.signedIn();
-    while (store.postStore.mainLoaded < 32) await getMainFeeds(store, { shuffle: false });
+    while (store.postStore.mainLoaded < seededTotal) await getMainFeeds(store, { shuffle: false });
     const posts = store.postStore.mainFeeds ?? [];
     const byId = (id: number) => posts.find((post) => post.feedId === id);
 

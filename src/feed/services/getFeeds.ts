@@ -76,6 +76,7 @@ export async function searchPosts(store: MainStore, query: string, reset: boolea
         if (!body) return;
         const page = readFeedPage(body);
         posts.searchFeeds = reset ? page.posts : [...(posts.searchFeeds ?? []), ...page.posts];
+        if (reset) posts.searchQuery = query;
         posts.searchLoaded = posts.searchFeeds.length;
         posts.searchTotal = page.total;
         store.notifyListeners();

@@ -1,4 +1,5 @@
 import type { MainStore } from '../../mainStore';
+import type { MyFeed } from '../models/post';
 
 /**
  * Chooses the news feed's order. The posts held stay on show until the next page request, which then
@@ -23,5 +24,14 @@ export function emptyMainFeeds(store: MainStore): void {
   posts.mainTotal = 0;
   posts.mainLoaded = 0;
   posts.mainPages.reset();
+  store.notifyListeners();
+}
+
+/**
+ * Marks which comment of the post is being edited on the comment page (the empty text for none). The
+ * mark lives in the post, so it outlives the page.
+ */
+export function setEditingComment(store: MainStore, post: MyFeed, commentId: string): void {
+  post.isEditingComment = commentId;
   store.notifyListeners();
 }

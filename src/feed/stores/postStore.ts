@@ -12,6 +12,8 @@ export class PostStore {
   /** The regions a post can be addressed to; filled by the settings load. */
   regions: MyRegion[] = [];
   searchFeeds?: MyFeed[];
+  /** The text of the search whose results `searchFeeds` holds; further pages ask for it. */
+  searchQuery?: string;
   /** The posts of one institution's or ambassador's page. */
   posterFeeds?: MyFeed[];
   searchLoaded = 0;

@@ -3,14 +3,17 @@ import type { Platform } from '../index';
 import { makeDemoClipboard, type DemoClipboard } from './clipboard';
 import { makeDemoConnectivity, type DemoConnectivity } from './connectivity';
 import { makeDemoLauncher, type DemoLauncher } from './launcher';
+import { makeDemoLocalVideo, type DemoLocalVideo } from './localVideo';
 import { makeDemoLogger, type DemoLogger } from './logger';
 import { makeDemoPickers, type DemoPickers } from './pickers';
 import { makeWebPreferences } from './preferences';
 import { makeDemoPhoneAuth, type DemoPhoneAuth } from './phoneAuth';
 import { makeDemoPush, type DemoPush } from './push';
+import { makeDemoShare, type DemoShare } from './share';
 import { makeDemoSystem, type DemoSystem } from './system';
 import { makeDemoTempFolder, type DemoTempFolder } from './tempFolder';
 import { makeDemoToaster, type DemoToaster } from './toaster';
+import { makeDemoYoutubePlayer, type DemoYoutubePlayer } from './youtubePlayer';
 
 /** The demo set: every port deterministic, each with the controls that tests drive. */
 export interface DemoPlatform extends Platform {
@@ -24,6 +27,9 @@ export interface DemoPlatform extends Platform {
   push: DemoPush;
   phoneAuth: DemoPhoneAuth;
   tempFolder: DemoTempFolder;
+  localVideo: DemoLocalVideo;
+  share: DemoShare;
+  youtubePlayer: DemoYoutubePlayer;
 }
 
 declare global {
@@ -46,8 +52,11 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     toaster: makeDemoToaster(),
     pickers: makeDemoPickers(),
     tempFolder: makeDemoTempFolder(),
+    localVideo: makeDemoLocalVideo(),
     push: makeDemoPush(),
     phoneAuth: makeDemoPhoneAuth(),
+    share: makeDemoShare(),
+    youtubePlayer: makeDemoYoutubePlayer(),
   };
   if (options.exposeOnWindow && typeof window !== 'undefined') window.zelvanoDemo = demo;
   return demo;

@@ -4,13 +4,16 @@ import { deviceClipboard } from './clipboard';
 import { deviceConnectivity } from './connectivity';
 import { deviceHttp } from './http';
 import { deviceLauncher } from './launcher';
+import { deviceLocalVideo } from './localVideo';
 import { deviceLogger } from './logger';
 import { devicePickers } from './pickers';
 import { devicePreferences } from './preferences';
 import { makeDevicePhoneAuth } from './phoneAuth';
 import { makeDevicePush } from './push';
+import { deviceShare } from './share';
 import { deviceSystem } from './system';
 import { deviceTempFolder } from './tempFolder';
+import { deviceYoutubePlayer } from './youtubePlayer';
 import { makePageToaster } from '../pageToaster';
 
 export function makeDevicePlatform(): Platform {
@@ -28,5 +31,8 @@ export function makeDevicePlatform(): Platform {
     phoneAuth: makeDevicePhoneAuth(),
     pickers: devicePickers,
     tempFolder: deviceTempFolder,
+    localVideo: deviceLocalVideo,
+    share: deviceShare,
+    youtubePlayer: deviceYoutubePlayer,
   };
 }

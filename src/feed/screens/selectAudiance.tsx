@@ -1,0 +1,132 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { errorToast } from '../../common/helpers/toasts';
+import { appNavigator } from '../../common/navigation/navigator';
+import { usePageTask } from '../../common/navigation/pageTask';
+import { Loading } from '../../common/screens/loading';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
+import { useStore } from '../../common/stores/useStore';
+import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
+import { SvgPicture } from '../../common/widgets/svgPicture';
+import { cancelAll, selectAll, toggleRegion, type AudienceChoice } from '../services/audienceChoice';
+import { getAudience } from '../services/get_audience';
+import styles from './selectAudiance.module.css';
+
+export interface SelectAudianceProps {
+  /** The region ids chosen so far; the page works on its own copy. */
+  selectedCoutries: string[];
+}
+
+function TickBox({ ticked }: { ticked: boolean }) {
+  return (
+    <span className={ticked ? `${styles.tick} ${styles.ticked}` : styles.tick} aria-hidden="true">
+      {ticked && <IonIcon icon={checkmark} />}
+    </span>
+  );
+}
+
+/** Chooses the regions whose students see a post; "Done" hands the choice back. */
+export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
+  const { mainStore } = useStoresNoWatch();
+  const { isOpen } = usePageTask();
+  const regions = useStore(mainStore, (s) => s.postStore.regions);
+  const [choice, setChoice] = useState<AudienceChoice>(() => ({
+    allSelected: false,
+    selectedRegions: [...selectedCoutries],
+  }));
+
+  useEffect(() => {
+    const chosen = selectedCoutries.length;
+    const firstLoad = async () => {
+      if (mainStore.postStore.regions.length === 0 && (await getAudience(mainStore)) !== 200 && isOpen())
+        errorToast();
+      if (!isOpen()) return;
+      if (mainStore.postStore.regions.length === chosen)
+        setChoice((held) => ({ ...held, allSelected: true }));
+    };
+    void firstLoad();
+  }, [isOpen, mainStore, selectedCoutries]);
+
+  const done = choice.selectedRegions.length > 0;
+  return (
+    <div className={`ion-page ${styles.page}`}>
+      <CustomAppBarActions
+        myTitle="Audiance"
+        leading={
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Close"
+            onClick={() => appNavigator.pop()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        }
+        actions={
+          <button
+            type="button"
+            className={styles.done}
+            style={{ color: done ? '#136DC1' : '#ACACAC' }}
+            aria-disabled={done ? undefined : true}
+            onClick={() => {
+              if (done) appNavigator.pop(choice.selectedRegions);
+            }}
+          >
+            Done
+          </button>
+        }
+      />
+      {regions.length === 0 ? (
+        <div className={styles.loading}>
+          <Loading width={40} height={40} />
+        </div>
+      ) : (
+        <div className={styles.list}>
+          <div className={styles.allRow}>
+            <button
+              type="button"
+              className={styles.rowButton}
+              aria-pressed={choice.allSelected}
+              onClick={() => setChoice(selectAll(choice, regions))}
+            >
+              <TickBox ticked={choice.allSelected} />
+              <span>Select All</span>
+            </button>
+            <span className={styles.gap60} />
+            <button
+              type="button"
+              className={styles.rowButton}
+              aria-label="Cancel All icon"
+              onClick={() => setChoice(cancelAll())}
+            >
+              <SvgPicture asset="assets/delete.svg" width={16.25} height={20} />
+            </button>
+            <button type="button" className={styles.cancelAll} onClick={() => setChoice(cancelAll())}>
+              Cancel All
+            </button>
+          </div>
+          <hr className={styles.line} />
+          {regions.map((region) => {
+            const id = region.id ?? '';
+            const ticked = choice.selectedRegions.includes(id);
+            return (
+              <div key={id} className={styles.regionRow}>
+                <button
+                  type="button"
+                  className={styles.rowButton}
+                  aria-pressed={ticked}
+                  onClick={() => setChoice(toggleRegion(choice, id, regions))}
+                >
+                  <TickBox ticked={ticked} />
+                  <span className={styles.regionName}>{region.name}</span>
+                </button>
+                <hr className={styles.line} />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,202 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { capitalize } from '../../../common/helpers/comonHelpers';
+import { getPostDate } from '../../../common/helpers/dateTimePickerController';
+import { errorText } from '../../../common/helpers/errorText';
+import { getScreenWidth } from '../../../common/helpers/screenHelpers';
+import { errorToast, messageToast } from '../../../common/helpers/toasts';
+import { appNavigator } from '../../../common/navigation/navigator';
+import { useStoresNoWatch } from '../../../common/stores/storesContext';
+import { useStore } from '../../../common/stores/useStore';
+import { CustomButton } from '../../../common/widgets/customButton';
+import { CustomDevider } from '../../../common/widgets/customDevider';
+import { BottomSheetTopLine } from '../../../common/widgets/dialogs/bottomSheetTopLine';
+import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/myCupertinoActionSheetAction';
+import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
+import { RichTextField } from '../../../common/widgets/form/richTextField';
+import { NetworkImage } from '../../../common/widgets/networkImage';
+import { SvgPicture } from '../../../common/widgets/svgPicture';
+import type { MainStore } from '../../../mainStore';
+import { platform } from '../../../platform';
+import type { MyFeed } from '../../models/post';
+import type { PostReaction } from '../../models/postReaction';
+import { setEditingComment } from '../../services/localFunctions';
+import { deleteCommentPost, editcommentPost } from '../../services/reactionsServices';
+import { LinkedText } from '../body/linkedText';
+import { openCommentLink } from './commentLinks';
+import styles from './comments.module.css';
+
+/** A press held this long opens the comment's menu. */
+const longPressMs = 500;
+
+export interface SingleCommentWidgetProps {
+  comment: PostReaction;
+  /** The post the comment belongs to; it holds which comment is being edited. */
+  feed: MyFeed;
+}
+
+/** The comment's menu; gives 1 for "Edit". "Copy" and "Remove" act from the sheet itself. */
+function CommentMenu({
+  mainStore,
+  comment,
+  feed,
+}: {
+  mainStore: MainStore;
+  comment: PostReaction;
+  feed: MyFeed;
+}) {
+  const copy = () => {
+    void platform()
+      .clipboard.write(comment.comment ?? '')
+      .then(
+        () => messageToast('Copied to clipboard'),
+        (error: unknown) => {
+          platform().logger.debug(`The clipboard could not be written: ${errorText(error)}`);
+          errorToast();
+        },
+      );
+    appNavigator.pop();
+  };
+  const remove = () => {
+    // Removed without asking; the comment stays on show until the backend's list replaces it.
+    void deleteCommentPost(mainStore, comment, feed).then((result) => {
+      if (result !== 200) errorToast();
+    });
+    appNavigator.pop();
+  };
+  return (
+    <div className={styles.menu}>
+      <BottomSheetTopLine />
+      <CustomDevider />
+      <MyCupertinoActionSheetAction label="Copy" centered onTap={copy} />
+      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => appNavigator.pop(1)} />
+      <MyCupertinoActionSheetAction label="Remove" color="#FF5252" centered onTap={remove} />
+      <MyCupertinoActionSheetAction label="Cancel" centered onTap={() => appNavigator.pop()} />
+    </div>
+  );
+}
+
+/** The commenter's round picture; the default drawing while it loads, when it fails and when there is none. */
+function CommenterPicture({ url }: { url: string | undefined }) {
+  const placeholder = (
+    <span className={styles.pictureDefault} data-testid="commenter-default">
+      <SvgPicture asset="assets/Dashboard/profile-default-55x55.svg" width={28.93} height={38.57} />
+    </span>
+  );
+  return (
+    <span className={styles.picture}>
+      {url ? (
+        <NetworkImage
+          url={url}
+          style={{ width: 38, height: 38, borderRadius: '50%' }}
+          placeholder={placeholder}
+        />
+      ) : (
+        placeholder
+      )}
+    </span>
+  );
+}
+
+/** One comment: its writer, text and date; the writer's own comment has a menu on a long press and an edit mode. */
+export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps) {
+  const { mainStore } = useStoresNoWatch();
+  const [text, editing, userId] = useStore(mainStore, (s) => [
+    comment.comment,
+    feed.isEditingComment !== '' && feed.isEditingComment === comment.id,
+    s.userStore.profile?.id,
+  ]);
+  // Filled once: what is typed and not saved stays for the next edit of this row.
+  const [editor, setEditor] = useState(() => comment.comment ?? '');
+  const press = useRef<number | undefined>(undefined);
+
+  const setEditing = (id: string) => setEditingComment(mainStore, feed, id);
+
+  const openMenu = async () => {
+    if (userId === undefined || userId !== comment.commenterId) return;
+    const choice = await myShowBottomSheet<number>(
+      <CommentMenu mainStore={mainStore} comment={comment} feed={feed} />,
+      240,
+    );
+    if (choice === 1) setEditing(comment.id ?? '');
+  };
+
+  const endPress = () => {
+    if (press.current !== undefined) platform().clock.clearTimeout(press.current);
+    press.current = undefined;
+  };
+  const startPress = (event: PointerEvent) => {
+    if (event.button !== 0) return;
+    endPress();
+    press.current = platform().clock.setTimeout(() => {
+      press.current = undefined;
+      void openMenu();
+    }, longPressMs);
+  };
+  const pressHandlers = {
+    onPointerDown: startPress,
+    onPointerUp: endPress,
+    onPointerLeave: endPress,
+    onPointerCancel: endPress,
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      endPress();
+      void openMenu();
+    },
+  };
+
+  const save = () => {
+    if (editor !== '') {
+      void editcommentPost(mainStore, feed, editor, comment).then((result) => {
+        if (result !== 200) errorToast();
+      });
+    }
+    setEditing('');
+  };
+
+  const name = `${capitalize(comment.fname)} ${capitalize(comment.lname)}`;
+  return (
+    <div className={styles.comment} data-testid="comment" data-comment-id={comment.id}>
+      <CommenterPicture url={comment.thumb} />
+      {editing ? (
+        <div className={styles.editor}>
+          <div style={{ height: 150, width: getScreenWidth(1) - 90 }}>
+            <RichTextField
+              value={editor}
+              onChanged={setEditor}
+              height={150}
+              fillColor="transparent"
+              maxLines={9}
+              keyboardType="multiline"
+              accessibilityLabel="Edit comment"
+            />
+          </div>
+          <div className={styles.editButtons}>
+            <CustomButton
+              label="Cancel"
+              bordered
+              color="#FFFFFF"
+              width={100}
+              height={42}
+              fontSize={18}
+              onTap={() => setEditing('')}
+            />
+            <CustomButton label="Save" color="#136DC1" width={100} height={42} fontSize={18} onTap={save} />
+          </div>
+        </div>
+      ) : (
+        <div className={styles.display} {...pressHandlers}>
+          <div className={styles.bubble}>
+            <span className={styles.commenter}>{name}</span>
+            {comment.jobtitle !== '' && <span className={styles.jobtitle}>{comment.jobtitle}</span>}
+            <LinkedText
+              className={styles.commentText}
+              text={text ?? ''}
+              onOpen={(href) => void openCommentLink(href)}
+            />
+          </div>
+          <span className={styles.date}>{comment.date ? getPostDate(comment.date) : ''}</span>
+        </div>
+      )}
+    </div>
+  );
+}

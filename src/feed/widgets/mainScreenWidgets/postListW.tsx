@@ -1,0 +1,27 @@
+import { MyCardW } from '../../../common/widgets/myCardW';
+import { MyEmptySearch } from '../../../common/widgets/emptySearch';
+import type { MyFeed } from '../../models/post';
+import { FullPostWidget } from './fullPostWidget';
+import { postKey } from './postKey';
+
+export interface PostListWProps {
+  posts: readonly MyFeed[] | undefined;
+}
+
+/** A column of post cards, or the empty card "No feeds". */
+export function PostListW({ posts }: PostListWProps) {
+  if (!posts || posts.length === 0) {
+    return (
+      <MyCardW>
+        <MyEmptySearch spaceAbove={30} spaceBelow={30} message="No feeds" />
+      </MyCardW>
+    );
+  }
+  return (
+    <div>
+      {posts.map((post) => (
+        <FullPostWidget key={postKey(post)} feed={post} showButton />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The ambassador's followers. */
+export function FollowersScreen() {
+  return <ComingPage name="Followers" />;
+}
