@@ -109,8 +109,8 @@ test.describe('the post header', () => {
     await card(page, 140)
       .getByRole('button', { name: /Thamesbridge University/ })
       .click();
-    await expect(page.getByText('Institution details', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /arrow/i })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Apply Now' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /(Previous|Next) institution/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await card(page, 139)
