@@ -9,7 +9,7 @@ import { NetworkImage } from '../../../common/widgets/networkImage';
 import { space } from '../../../common/widgets/space';
 import { platform } from '../../../platform';
 import type { University } from '../../models/university';
-import { VideoStageStandIn } from './videoStageStandIn';
+import { GalleryVideoPlayer } from './galleryVideoPlayer';
 import { videoThumbnailUrl } from './videoThumbnail';
 import styles from './galleries.module.css';
 
@@ -62,7 +62,7 @@ export function VideoGaleryWidget({ university }: { university: University }) {
         {thumbnailShown !== undefined ? (
           <VideoImagePlaceHolder url={thumbnailShown} />
         ) : (
-          <VideoStageStandIn key={index} thumbnailUrl={videoThumbnailUrl(videos[index])} />
+          <GalleryVideoPlayer key={index} index={index} video={videos[index]} />
         )}
         {index > 0 && (
           <button
