@@ -15,6 +15,9 @@ export default defineConfig({
       'lint/**/*.test.mjs',
     ],
     setupFiles: ['src/test/setup.ts'],
+    // Pages load their code on first use; on a busy machine the first import of a page's module graph
+    // can outlast the defaults.
+    testTimeout: 20_000,
     env: { TZ: 'UTC', VITE_PLATFORM: 'demo', VITE_API_BASE: 'http://127.0.0.1:8787' },
     server: {
       deps: {

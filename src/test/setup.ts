@@ -1,12 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { appNavigator } from '../common/navigation/navigator';
 import { setPlatform } from '../platform';
 import { makeDemoPlatform } from '../platform/demo';
 
 const inBrowser = typeof window !== 'undefined';
+// A page's code is imported on first use, which a busy machine can take longer than a second to do.
+configure({ asyncUtilTimeout: 5000 });
 if (inBrowser) setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
 // jsdom lacks these; Ionic's overlays and date wheel look for them.
