@@ -2,9 +2,8 @@
 // painted frame that shows it, with 500 cards held on the institutions tab beneath (budget 100 ms).
 // Five runs, each a change of section. Builds the demo bundle and serves it beside the demo backend with
 // the benchmark's catalogue of 640 institutions.
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
 import { serveDemoApp } from './support/demoApp.mjs';
+import { storedLogin } from './support/storedLogin.mjs';
 
 const runs = 5;
 const heldCards = Number(process.env.BENCH_CARDS ?? 500);
@@ -19,11 +18,6 @@ const sections = [
 ];
 
 process.env.DEMO_INSTITUTIONS = 'bench';
-
-const { module: storedLoginSupport } = await runnerImport(
-  fileURLToPath(new URL('../e2e/support/storedLogin.ts', import.meta.url)),
-  { configFile: false, logLevel: 'silent' },
-);
 
 /** Scrolls the tab's list to its end until it holds `count` cards. */
 async function pageTabTo(page, count) {
@@ -70,13 +64,13 @@ try {
     isMobile: true,
   });
   const page = await context.newPage();
-  const profile = await storedLoginSupport.demoLogin(backendUrl);
+  const stored = await storedLogin(backendUrl);
   await page.addInitScript(
     ({ url, entries }) => {
       globalThis.zelvanoDemoApiBase = url;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    { url: backendUrl, entries: storedLoginSupport.storedLoginInWebStorage(profile) },
+    { url: backendUrl, entries: stored },
   );
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Institutions' }).click();
