@@ -8,9 +8,10 @@ import { chromiumPath } from '../../scripts/chromiumPath.mjs';
 
 export const outDir = 'dist-demo';
 
-export async function serveDemoApp() {
+/** @param {{ seed?: 'demo' | 'bench' }} [options] the demo backend's seed */
+export async function serveDemoApp({ seed = 'demo' } = {}) {
   execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir], { stdio: 'inherit' });
-  const backend = await startDemoBackend({ port: 0, log: false });
+  const backend = await startDemoBackend({ port: 0, log: false, seed });
   const server = await preview({
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },

@@ -1,8 +1,10 @@
+import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { demoPlatform } from '../../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { PostReaction } from '../../models/postReaction';
+import { CommentFullScreen } from '../../screens/commentFullScreen';
 import { aPost, renderWithStore, signedInStore } from '../feedTestKit';
 import { SingleCommentWidget } from './singleCommentWidget';
 import { commentFieldBox, WriteCommentFullScreen } from './writeCommentFullScreen';
@@ -120,5 +122,51 @@ describe('a comment', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the comment page', () => {
+  it.each(['md', 'ios'] as const)(
+    'draws a post with comments in %s mode without console errors',
+    async (mode) => {
+      setupIonicReact({ mode, hardwareBackButton: false });
+      const errors = vi.spyOn(console, 'error');
+      const comments = [
+        new PostReaction({
+          id: '1',
+          comment: 'First',
+          commenterId: '1001',
+          fname: 'sara',
+          lname: 'haddad',
+          jobtitle: 'Student',
+          thumb: 'https://cdn.example.com/s.png',
+        }),
+        new PostReaction({
+          id: '2',
+          comment: 'Second',
+          commenterId: '3001',
+          fname: 'daniel',
+          lname: 'mensah',
+          jobtitle: '',
+        }),
+      ];
+      renderWithStore(<CommentFullScreen feed={aPost({ comments })} fromNotif={false} />);
+      await act(async () => {});
+
+      expect(screen.getAllByTestId('comment')).toHaveLength(2);
+      expect(screen.getByRole('textbox', { name: 'Write a comment' })).toBeInTheDocument();
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+      setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    },
+  );
+
+  it('leaves out the write bar while a comment of the post is being edited', () => {
+    const comments = [new PostReaction({ id: '1', comment: 'First', commenterId: '1001' })];
+    renderWithStore(
+      <CommentFullScreen feed={aPost({ comments, isEditingComment: '1' })} fromNotif={false} />,
+    );
+    expect(screen.queryByRole('textbox', { name: 'Write a comment' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Edit comment' })).toHaveValue('First');
   });
 });
