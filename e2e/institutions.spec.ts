@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoBackend, type RecordedRequest } from './support/fixtures';
+import { holdAnswers } from './support/institutionPages';
 import { signInStored } from './support/session';
 
 /** The part of the demo controls these tests drive. */
@@ -23,27 +24,6 @@ const loader = (page: Page): Locator => page.getByRole('progressbar', { name: 'L
 const footer = (page: Page): Locator => page.getByText('Loading...', { exact: true });
 const toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.toaster.shown().map((t) => t.message));
-
-/**
- * Holds the list requests back in the browser until `release` is called, then lets them on to the
- * backend; `held()` counts those that left the app meanwhile.
- */
-async function holdListAnswers(page: Page): Promise<{ release: () => void; held: () => number }> {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let held = 0;
-  await page.route(
-    (url) => url.pathname === listPath,
-    async (route: Route) => {
-      held += 1;
-      await gate;
-      await route.continue();
-    },
-  );
-  return { release, held: () => held };
-}
 
 /** Starts the app signed in and waits for the home shell. */
 async function openHome(page: Page, backend: DemoBackend): Promise<void> {
@@ -73,7 +53,7 @@ test('the first visit loads ten institutions with one request; a second visit sh
   page,
   backend,
 }) => {
-  const held = await holdListAnswers(page);
+  const held = await holdAnswers(page, listPath);
   await openInstitutions(page, backend);
   await expect(loader(page)).toBeVisible();
   held.release();
@@ -99,7 +79,7 @@ test('paging asks for each further page once, stops at 25 and asks again after a
   await openInstitutions(page, backend);
   await expect(cards(page)).toHaveCount(10);
 
-  const held = await holdListAnswers(page);
+  const held = await holdAnswers(page, listPath);
   for (let i = 0; i < 5; i += 1) {
     await scrollToEnd(list(page));
     await list(page).evaluate((box) => box.scrollBy(0, -200));
@@ -145,7 +125,7 @@ test('"Alphabet" reloads the list in that order; choosing it again sends nothing
   await openInstitutions(page, backend);
   await expect(cards(page)).toHaveCount(10);
 
-  const held = await holdListAnswers(page);
+  const held = await holdAnswers(page, listPath);
   await page.getByRole('button', { name: 'Sort: Random Order' }).click();
   await page.getByRole('option', { name: 'Alphabet' }).click();
   await expect(loader(page)).toBeVisible();
@@ -216,7 +196,7 @@ test('offline at the first visit shows the no-internet page; "Try again" online 
   expect(await listRequests(backend)).toEqual([]);
 
   await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('wifi'));
-  const held = await holdListAnswers(page);
+  const held = await holdAnswers(page, listPath);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(loader(page)).toBeVisible();
   held.release();
