@@ -2,12 +2,12 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
-import { ForwarBack } from '../../../common/widgets/forwardBack';
 import { MyCachedImage2 } from '../../../common/widgets/images';
 import { OneFullScreenImageWidget } from '../../../common/widgets/oneFullScreenImageWidget';
 import { space } from '../../../common/widgets/space';
 import type { University } from '../../models/university';
 import { placeholderImage } from '../smaliTems';
+import { GalleryArrows } from './galleryArrows';
 import styles from './galleries.module.css';
 
 /** A move shorter than this is a tap, not a swipe. */
@@ -73,26 +73,7 @@ export function PhotoGaleryWidget({ university }: { university: University }) {
             fallbackAsset={placeholderImage}
           />
         </button>
-        {index > 0 && (
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.previous}`}
-            aria-label="Previous photo"
-            onClick={() => setCurrentIndex(index - 1)}
-          >
-            <ForwarBack forward={false} />
-          </button>
-        )}
-        {index < count - 1 && (
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.next}`}
-            aria-label="Next photo"
-            onClick={() => setCurrentIndex(index + 1)}
-          >
-            <ForwarBack forward />
-          </button>
-        )}
+        <GalleryArrows index={index} count={count} noun="photo" onStep={setCurrentIndex} />
       </div>
       {space(16, 0)}
       {count >= 2 && (

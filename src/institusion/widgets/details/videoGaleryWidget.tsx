@@ -3,7 +3,6 @@ import { assetUrl } from '../../../common/helpers/assetUrl';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
-import { ForwarBack } from '../../../common/widgets/forwardBack';
 import { VideoImagePlaceHolder } from '../../../common/widgets/images';
 import { NetworkImage } from '../../../common/widgets/networkImage';
 import { space } from '../../../common/widgets/space';
@@ -11,6 +10,7 @@ import { platform } from '../../../platform';
 import type { University } from '../../models/university';
 import { GalleryVideoPlayer } from './galleryVideoPlayer';
 import { videoThumbnailUrl } from './videoThumbnail';
+import { GalleryArrows } from './galleryArrows';
 import styles from './galleries.module.css';
 
 /** A switch shows the chosen video's thumbnail this long before its player. */
@@ -64,26 +64,7 @@ export function VideoGaleryWidget({ university }: { university: University }) {
         ) : (
           <GalleryVideoPlayer key={index} index={index} video={videos[index]} />
         )}
-        {index > 0 && (
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.previous}`}
-            aria-label="Previous video"
-            onClick={() => setVideo(index - 1)}
-          >
-            <ForwarBack forward={false} />
-          </button>
-        )}
-        {index < count - 1 && (
-          <button
-            type="button"
-            className={`${styles.arrow} ${styles.next}`}
-            aria-label="Next video"
-            onClick={() => setVideo(index + 1)}
-          >
-            <ForwarBack forward />
-          </button>
-        )}
+        <GalleryArrows index={index} count={count} noun="video" onStep={setVideo} />
       </div>
       {space(16, 0)}
       {count >= 2 && (
