@@ -37,6 +37,14 @@ async function openInstitutions(page: Page, backend: DemoBackend): Promise<void>
   await page.getByRole('tab', { name: 'Institutions' }).click();
 }
 
+/** Scrolls the list up a little and lets the list see it leave the end before anything else moves. */
+async function scrollUpALittle(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (box) => {
+    box.scrollBy(0, -300);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
 /** Scrolls the list down to its end step by step, as a finger would, letting each step draw. */
 async function scrollToEnd(scroller: Locator): Promise<void> {
   await scroller.evaluate(async (box) => {
@@ -100,7 +108,7 @@ test('paging asks for each further page once, stops at 25 and asks again after a
   await expect(cards(page)).toHaveCount(20);
   await expect(footer(page)).toBeVisible();
 
-  await list(page).evaluate((box) => box.scrollBy(0, -300));
+  await scrollUpALittle(list(page));
   await scrollToEnd(list(page));
   await expect(cards(page)).toHaveCount(25);
   await expect(page.getByText('Showing 25 of 25')).toBeVisible();
@@ -112,7 +120,7 @@ test('paging asks for each further page once, stops at 25 and asks again after a
     '20',
   ]);
 
-  await list(page).evaluate((box) => box.scrollBy(0, -300));
+  await scrollUpALittle(list(page));
   await scrollToEnd(list(page));
   await page.waitForTimeout(300);
   expect(await listRequests(backend)).toHaveLength(4);
