@@ -70,9 +70,11 @@ function scrollFrameTimes(page, step) {
  * Milliseconds from the like tap on the post to the painted frame that shows the new count: from the
  * tap's release (the click, where the app's work starts) and from the first touch.
  */
-async function likeToRepaint(page, index) {
+async function likeToRepaint(page, cdp, index) {
   const post = page.locator('[data-testid="post-card"]').nth(index - 1);
   await post.scrollIntoViewIfNeeded();
+  // The reader taps a post that is on screen: its pictures have been drawn.
+  await page.waitForTimeout(1000);
   const like = post.getByRole('button', { name: /^(Like|Unlike)$/ });
   await post.evaluate((card) => {
     const count = () =>
@@ -99,7 +101,11 @@ async function likeToRepaint(page, index) {
       globalThis.requestAnimationFrame(check);
     });
   });
-  await like.tap();
+  // The finger's touches as the system sends them, without the test driver's own checks around a tap.
+  const box = await like.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return page.evaluate(() => globalThis.likeRepaint);
 }
 
@@ -136,7 +142,7 @@ try {
     const times = await scrollFrameTimes(page, scrollStepPx);
     p50s.push(percentile(times, 0.5));
     p95s.push(percentile(times, 0.95));
-    const like = await likeToRepaint(page, likedPost);
+    const like = await likeToRepaint(page, cdp, likedPost);
     likes.push(like.fromRelease);
     touches.push(like.fromTouch);
   }

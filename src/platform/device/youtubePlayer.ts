@@ -69,9 +69,10 @@ class FrameYoutubeController implements YoutubeController {
     frame.style.width = '100%';
     frame.style.height = '100%';
     // The player sends its reports only to a page that has said it listens.
-    frame.addEventListener('load', () =>
-      this.post({ event: 'listening', id: this.videoId, channel: 'widget' }),
-    );
+    frame.addEventListener('load', () => {
+      this.post({ event: 'listening', id: this.videoId, channel: 'widget' });
+      this.post({ event: 'command', func: 'addEventListener', args: ['onStateChange'] });
+    });
     window.addEventListener('message', this.onMessage);
     this.frame = frame;
     host.appendChild(frame);
