@@ -4,9 +4,8 @@
 // like tap on post 450 to the frame that shows it, each the median of five runs (budgets: p95 frame at
 // most 16.7 ms, like to repaint at most 100 ms). Builds the demo bundle and serves it beside the demo
 // backend.
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
 import { serveDemoApp } from './support/demoApp.mjs';
+import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -15,11 +14,6 @@ const likedPost = 450;
 /** How far the list moves each frame: a brisk fling. */
 const scrollStepPx = 120;
 const budgets = { p95FrameMs: 16.7, likeMs: 100 };
-
-const { module: storedLoginSupport } = await runnerImport(
-  fileURLToPath(new URL('../e2e/support/storedLogin.ts', import.meta.url)),
-  { configFile: false, logLevel: 'silent' },
-);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, fraction) => {
@@ -111,21 +105,7 @@ async function likeToRepaint(page, cdp, index) {
 
 const { appUrl, backendUrl, browser, close } = await serveDemoApp({ seed: 'bench' });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const profile = await storedLoginSupport.demoLogin(backendUrl);
-  await page.addInitScript(
-    ({ url, entries }) => {
-      globalThis.zelvanoDemoApiBase = url;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { url: backendUrl, entries: storedLoginSupport.storedLoginInWebStorage(profile) },
-  );
+  const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);

@@ -3,7 +3,7 @@
 // Five runs, each a change of section. Builds the demo bundle and serves it beside the demo backend with
 // the benchmark's catalogue of 640 institutions.
 import { serveDemoApp } from './support/demoApp.mjs';
-import { storedLogin } from './support/storedLogin.mjs';
+import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
 const heldCards = Number(process.env.BENCH_CARDS ?? 500);
@@ -57,21 +57,7 @@ function timeSectionChoice(page, [option, shownBy]) {
 
 const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const stored = await storedLogin(backendUrl);
-  await page.addInitScript(
-    ({ url, entries }) => {
-      globalThis.zelvanoDemoApiBase = url;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { url: backendUrl, entries: stored },
-  );
+  const { context, page } = await signedInPage(browser, backendUrl);
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Institutions' }).click();
   console.log(`cards held on the tab: ${await pageTabTo(page, heldCards)}`);

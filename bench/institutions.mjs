@@ -3,7 +3,7 @@
 // and the time from a tap on card 450's "Save" to its repaint, each the median of five runs.
 // Budgets: p95 frame at most 16.7 ms; tap to repaint at most 100 ms.
 import { serveDemoApp } from './support/demoApp.mjs';
-import { storedLogin } from './support/storedLogin.mjs';
+import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -88,21 +88,7 @@ async function tapToRepaint(page, cardIndex) {
 const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {
   // A phone's screen: 390 by 844 at three device pixels per CSS pixel.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const stored = await storedLogin(backendUrl);
-  await page.addInitScript(
-    ({ url, entries }) => {
-      globalThis.zelvanoDemoApiBase = url;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { url: backendUrl, entries: stored },
-  );
+  const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);

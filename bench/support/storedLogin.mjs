@@ -19,3 +19,25 @@ export async function storedLogin(backendUrl, account = benchAccount) {
   const profile = await storedLoginSupport.demoLogin(backendUrl, account);
   return storedLoginSupport.storedLoginInWebStorage(profile);
 }
+
+/**
+ * A phone-sized page (390×844 at 3 device pixels per CSS pixel, touch) whose app starts signed in as the
+ * bench account and talks to the given demo backend.
+ */
+export async function signedInPage(browser, backendUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ url, entries }) => {
+      globalThis.zelvanoDemoApiBase = url;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { url: backendUrl, entries: await storedLogin(backendUrl) },
+  );
+  return { context, page };
+}
