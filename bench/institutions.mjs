@@ -64,13 +64,17 @@ function scrollFrameTimes(page) {
 async function tapToRepaint(page, cardIndex) {
   const card = page.getByRole('article').nth(cardIndex);
   await card.scrollIntoViewIfNeeded();
-  const button = card.getByRole('button', { name: /^Saved?$/ });
+  // The button is found once, before the tap: finding it by role walks all 500 cards, and that work
+  // (and the garbage it leaves) is the test driver's, not the app's.
+  const button = await card.getByRole('button', { name: /^Saved?$/ }).elementHandle();
   const before = await button.innerText();
+  // The reader taps a card that is on screen and drawn.
+  await page.waitForTimeout(1000);
   const ms = await button.evaluate(async (element, label) => {
     const card = element.closest('article');
     const wishLabel = () =>
       [...card.querySelectorAll('button')]
-        .map((b) => b.innerText.trim())
+        .map((b) => b.textContent.trim())
         .find((text) => text === 'Save' || text === 'Saved');
     const nextFrame = () => new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
     const start = performance.now();
@@ -80,6 +84,7 @@ async function tapToRepaint(page, cardIndex) {
     await new Promise((resolve) => globalThis.requestAnimationFrame(() => setTimeout(resolve, 0)));
     return performance.now() - start;
   }, before.trim());
+  await button.dispose();
   // Let the request settle before the next tap.
   await page.waitForTimeout(500);
   return ms;

@@ -74,17 +74,19 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
       {space(13, 0)}
       <SafeHtmlView html={degree?.uniquesellingpoint} fontSize={14} color="#8E8E8E" />
       {space(15, 0)}
-      <div className={styles.buttons}>
-        <WishListButton university={university} width="40vw" />
-        <CustomButton
-          label="See More "
-          onTap={seeMore}
-          color="#14A60E"
-          width="40vw"
-          height={50}
-          fontSize={18}
-          fontWeight={700}
-        />
+      <div className={styles.buttonsBox}>
+        <div className={styles.buttons}>
+          <WishListButton university={university} width="40vw" />
+          <CustomButton
+            label="See More "
+            onTap={seeMore}
+            color="#14A60E"
+            width="40vw"
+            height={50}
+            fontSize={18}
+            fontWeight={700}
+          />
+        </div>
       </div>
       {space(20, 0)}
       <CustomDevider />
