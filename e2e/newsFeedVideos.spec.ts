@@ -76,7 +76,8 @@ test.describe('post videos', () => {
     const thumbnail = post.getByTestId('frame-thumbnail').locator('img').first();
 
     await expect(thumbnail).toBeVisible();
-    expect((await thumbnail.boundingBox())?.height).toBe(170);
+    // The picture can be drawn anew as the post settles: its box is read until there is one.
+    await expect.poll(async () => (await thumbnail.boundingBox())?.height).toBe(170);
     await expect(post.locator('iframe')).toHaveCount(0);
 
     await post.getByRole('button', { name: 'Play video' }).click();
