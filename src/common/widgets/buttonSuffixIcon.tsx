@@ -1,6 +1,6 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styles from './buttonSuffixIcon.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface ButtonSuffixIconProps {
   label: string;
@@ -21,7 +21,7 @@ export function ButtonSuffixIcon({ label, icon, onTap }: ButtonSuffixIconProps) 
         onClick={onTap}
       >
         {icon}
-        <TapRipple type="unbounded" />
+        <IonRippleEffect type="unbounded" />
       </button>
     </span>
   );

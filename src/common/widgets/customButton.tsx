@@ -1,9 +1,9 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface CustomButtonProps {
   label: string;
@@ -60,7 +60,7 @@ export function CustomButton({
           <span>{label}</span>
         </>
       )}
-      <TapRipple />
+      <IonRippleEffect />
     </button>
   );
 }

@@ -1,8 +1,8 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton2.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface CustomButton2Props {
   label: string;
@@ -41,7 +41,7 @@ export function CustomButton2({
     >
       {leading}
       <span>{label}</span>
-      <TapRipple />
+      <IonRippleEffect />
     </button>
   );
 }

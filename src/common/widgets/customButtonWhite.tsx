@@ -1,9 +1,9 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue, MyColors } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButtonWhite.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface CustomButtonWhiteProps {
   label: string;
@@ -64,7 +64,7 @@ export function CustomButtonWhite({
           <span>{label}</span>
         </>
       )}
-      <TapRipple />
+      <IonRippleEffect />
     </button>
   );
 }

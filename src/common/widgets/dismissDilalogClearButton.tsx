@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { appNavigator } from '../navigation/navigator';
 import styles from './dismissDilalogClearButton.module.css';
-import { TapRipple } from './tapRipple';
 
 /** The close cross at the top right of a pop-up: closes whatever page or dialog is on top. */
 export function DismissDilalogClearButton() {
@@ -15,7 +14,7 @@ export function DismissDilalogClearButton() {
         onClick={() => appNavigator.pop()}
       >
         <IonIcon icon={close} className={styles.icon} aria-hidden="true" />
-        <TapRipple />
+        <IonRippleEffect />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import tapTarget from './tapTarget.module.css';
 import styles from './greenButton.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface GreenButtonProps {
   label: string;
@@ -23,7 +23,7 @@ export function GreenButton({ label, onTap, fontWeight = 700, width, enabled = t
       onClick={onTap}
     >
       {label}
-      <TapRipple />
+      <IonRippleEffect />
     </button>
   );
 }

@@ -1,7 +1,7 @@
+import { IonRippleEffect } from '@ionic/react';
 import { appNavigator } from '../navigation/navigator';
 import { SvgPicture } from './svgPicture';
 import styles from './iosBackButton.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface IosBackButtonProps {
   /** Tint of the arrow; the asset's own black when left out. */
@@ -19,7 +19,7 @@ export function IosBackButton({ color }: IosBackButtonProps) {
       onClick={() => void appNavigator.maybePop()}
     >
       <SvgPicture asset="assets/arrow-black-15x15.svg" width={9.6} color={color} />
-      <TapRipple type="unbounded" />
+      <IonRippleEffect type="unbounded" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { brandBlue } from '../../thems/colors';
 import type { MyImage } from '../models/myImage';
@@ -7,7 +7,6 @@ import { NetworkImage } from './networkImage';
 import { SmallLoading } from './smallLoading';
 import { ZoomableImage } from './zoomableImage';
 import styles from './oneFullScreenImageWidget.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface OneFullScreenImageWidgetProps {
   image: MyImage;
@@ -29,7 +28,7 @@ export function OneFullScreenImageWidget({ image }: OneFullScreenImageWidgetProp
           onClick={() => appNavigator.pop()}
         >
           <IonIcon icon={close} aria-hidden="true" />
-          <TapRipple />
+          <IonRippleEffect />
         </button>
       </div>
       <div className={styles.body}>

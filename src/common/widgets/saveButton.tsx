@@ -1,5 +1,5 @@
+import { IonRippleEffect } from '@ionic/react';
 import styles from './saveButton.module.css';
-import { TapRipple } from './tapRipple';
 
 export interface SaveButtonProps {
   onTap: () => void;
@@ -10,7 +10,7 @@ export function SaveButton({ onTap }: SaveButtonProps) {
   return (
     <button type="button" className={`${styles.button} ion-activatable`} onClick={onTap}>
       Save
-      <TapRipple />
+      <IonRippleEffect />
     </button>
   );
 }

@@ -1,7 +1,7 @@
+import { IonRippleEffect } from '@ionic/react';
 import { appShell } from '../../common/navigation/appShell';
 import { logoutPopUp } from '../../verifyPhone/widgets/logoutPopUp';
 import styles from './instituteMoreInfo.module.css';
-import { TapRipple } from '../../common/widgets/tapRipple';
 
 /** This tab's place in the home shell, where a refused logout brings the user back. */
 const moreTab = 5;
@@ -24,7 +24,7 @@ export function InstituteMoreInfo() {
         onClick={() => logoutPopUp(homeShellOnMore)}
       >
         Logout
-        <TapRipple />
+        <IonRippleEffect />
       </button>
     </>
   );

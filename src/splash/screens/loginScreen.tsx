@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../common/helpers/assetUrl';
 import { getScreeHeight, keyBaordDispose } from '../../common/helpers/screenHelpers';
@@ -18,7 +19,6 @@ import { logIn } from '../services/loginService';
 import { loginEmailRule, loginPasswordRule } from './formValidators';
 import { RessetPasswordScreen } from './ressetPasswordScreen';
 import styles from './loginScreen.module.css';
-import { TapRipple } from '../../common/widgets/tapRipple';
 
 /** The page where a signed-out user signs in; the way to the password reset and to the sign-up. */
 export function LoginScreen() {
@@ -117,7 +117,7 @@ export function LoginScreen() {
               {space(40, 0)}
               <div className={`${styles.noAccount} ion-activatable`} style={{ fontSize: MyFontSize.mediume }}>
                 Haven&apos;t have an account yet?
-                <TapRipple />
+                <IonRippleEffect />
               </div>
               {space(18, 0)}
               <CustomButton label="Sign up" bordered color="#FFFFFF" onTap={signUp} />

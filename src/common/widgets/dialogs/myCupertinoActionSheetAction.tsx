@@ -1,7 +1,7 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomDevider } from '../customDevider';
 import styles from './myCupertinoActionSheetAction.module.css';
-import { TapRipple } from '../tapRipple';
 
 export interface MyCupertinoActionSheetActionProps {
   label: string;
@@ -36,7 +36,7 @@ export function MyCupertinoActionSheetAction({
         <span className={styles.label} style={{ fontWeight: isCancel ? 600 : 500 }}>
           {label}
         </span>
-        <TapRipple />
+        <IonRippleEffect />
       </button>
       {!isCancel && <CustomDevider />}
     </div>
