@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { caretDown, close } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { getVideoIFRAM } from '../../common/helpers/videoLinks';
@@ -8,6 +8,7 @@ import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
+import { BarCloseButton, BarTextAction } from '../../common/widgets/appBars/barButtons';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
 import { ProfilePictureWidget } from '../../common/widgets/profilePictureWidget';
 import { SvgPicture } from '../../common/widgets/svgPicture';
@@ -145,26 +146,14 @@ export function AddNewPostScreen(props: AddNewPostScreenProps) {
     <div className={`ion-page ${styles.page}`}>
       <CustomAppBarActions
         myTitle={composer.editing ? 'Edit Post' : 'Create Post'}
-        leading={
-          <button
-            type="button"
-            className={styles.closeButton}
-            aria-label="Close"
-            onClick={() => appNavigator.pop()}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-        }
+        leading={<BarCloseButton onTap={() => appNavigator.pop()} />}
         actions={
-          <button
-            type="button"
-            className={styles.action}
-            style={{ color: actionActive ? '#0274AC' : '#ACACAC' }}
-            aria-disabled={actionActive ? undefined : true}
-            onClick={send}
-          >
-            {composer.editing ? 'Edit' : 'Post'}
-          </button>
+          <BarTextAction
+            label={composer.editing ? 'Edit' : 'Post'}
+            active={actionActive}
+            activeColor="#0274AC"
+            onTap={send}
+          />
         }
       />
       {view.isLoading ? (

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
 import { appNavigator } from '../../common/navigation/navigator';
@@ -7,6 +7,7 @@ import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
+import { BarCloseButton, BarTextAction } from '../../common/widgets/appBars/barButtons';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import { cancelAll, selectAll, toggleRegion, type AudienceChoice } from '../services/audienceChoice';
@@ -53,28 +54,16 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
     <div className={`ion-page ${styles.page}`}>
       <CustomAppBarActions
         myTitle="Audiance"
-        leading={
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="Close"
-            onClick={() => appNavigator.pop()}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-        }
+        leading={<BarCloseButton onTap={() => appNavigator.pop()} />}
         actions={
-          <button
-            type="button"
-            className={styles.done}
-            style={{ color: done ? '#136DC1' : '#ACACAC' }}
-            aria-disabled={done ? undefined : true}
-            onClick={() => {
+          <BarTextAction
+            label="Done"
+            active={done}
+            activeColor="#136DC1"
+            onTap={() => {
               if (done) appNavigator.pop(choice.selectedRegions);
             }}
-          >
-            Done
-          </button>
+          />
         }
       />
       {regions.length === 0 ? (
