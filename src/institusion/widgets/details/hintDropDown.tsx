@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { MenuOption, useDropDownMenu } from '../../../common/widgets/dropDownMenu';
 import styles from './hintDropDown.module.css';
 
 export interface HintDropDownProps {
@@ -16,21 +17,10 @@ export interface HintDropDownProps {
 
 /** A bordered drop-down whose face always shows the hint; choosing an item hands its position over. */
 export function HintDropDown({ hint, options, color, label, onChoose }: HintDropDownProps) {
-  const [open, setOpen] = useState(false);
-  const menuId = useId();
-  const area = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const closeOutside = (event: PointerEvent) => {
-      if (!(event.target instanceof Node) || !area.current?.contains(event.target)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', closeOutside);
-    return () => document.removeEventListener('pointerdown', closeOutside);
-  }, [open]);
+  const { open, menuId, area, toggle, close } = useDropDownMenu({ escapeCloses: false });
 
   const choose = (index: number) => {
-    setOpen(false);
+    close();
     onChoose(index);
   };
 
@@ -43,7 +33,7 @@ export function HintDropDown({ hint, options, color, label, onChoose }: HintDrop
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        onClick={() => setOpen((shown) => !shown)}
+        onClick={toggle}
       >
         <span className={styles.face}>{hint}</span>
         <IonIcon icon={caretDown} className={styles.arrow} aria-hidden="true" />
@@ -51,22 +41,9 @@ export function HintDropDown({ hint, options, color, label, onChoose }: HintDrop
       {open && (
         <ul id={menuId} className={styles.menu} role="listbox" aria-label={label}>
           {options.map((option, index) => (
-            <li
-              key={index}
-              role="option"
-              aria-selected={false}
-              className={styles.option}
-              tabIndex={0}
-              onClick={() => choose(index)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  choose(index);
-                }
-              }}
-            >
+            <MenuOption key={index} selected={false} className={styles.option} onChoose={() => choose(index)}>
               {option}
-            </li>
+            </MenuOption>
           ))}
         </ul>
       )}
