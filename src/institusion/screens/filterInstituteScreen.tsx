@@ -9,7 +9,7 @@ import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
-import { CustomButton2 } from '../../common/widgets/customButton2';
+import { FilterButton } from '../widgets/filterW/filterButton';
 import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
@@ -29,8 +29,6 @@ import { FilteeStartDatesScreen } from './filterStartDatesScreen';
 import { FilterDegreeScreen } from './filterStudyLevel';
 import { FilterTuitionFeeScreen } from './filterTuitionFeeScreen';
 import styles from './filterPages.module.css';
-
-const green = '#14A60E';
 
 const counted = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 
@@ -176,28 +174,16 @@ export function FilterInstituteScreen() {
             </div>
             <div className={styles.bottomBar}>
               {space(0, 16)}
-              <CustomButton2
+              <FilterButton
                 label="Clear All"
                 onTap={() => void clearAllFilter(mainStore, closePage)}
-                color="transparent"
-                textColor={green}
-                borderColor={green}
-                width={120}
-                height={42}
-                fontSize={16}
-                fontWeight={700}
+                filled={false}
               />
               <span className={styles.flexibleGap} />
-              <CustomButton2
+              <FilterButton
                 label="Apply Filter"
                 onTap={() => void applyFilter(mainStore, closePage)}
-                color={green}
-                textColor="#FFFFFF"
-                borderColor={green}
-                width={120}
-                height={42}
-                fontSize={16}
-                fontWeight={700}
+                filled
               />
               {space(0, 16)}
             </div>
