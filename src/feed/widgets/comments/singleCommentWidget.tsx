@@ -1,9 +1,9 @@
+import { copyText } from '../../../common/helpers/copyText';
 import { useRef, useState, type PointerEvent } from 'react';
 import { capitalize } from '../../../common/helpers/comonHelpers';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
-import { errorText } from '../../../common/helpers/errorText';
 import { getScreenWidth } from '../../../common/helpers/screenHelpers';
-import { errorToast, messageToast } from '../../../common/helpers/toasts';
+import { errorToast } from '../../../common/helpers/toasts';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
@@ -45,15 +45,7 @@ function CommentMenu({
   feed: MyFeed;
 }) {
   const copy = () => {
-    void platform()
-      .clipboard.write(comment.comment ?? '')
-      .then(
-        () => messageToast('Copied to clipboard'),
-        (error: unknown) => {
-          platform().logger.debug(`The clipboard could not be written: ${errorText(error)}`);
-          errorToast();
-        },
-      );
+    void copyText(comment.comment ?? '');
     appNavigator.pop();
   };
   const remove = () => {

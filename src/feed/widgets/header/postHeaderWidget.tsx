@@ -1,8 +1,8 @@
+import { copyText } from '../../../common/helpers/copyText';
 import { IonIcon } from '@ionic/react';
 import { closeSharp, ellipsisVertical } from 'ionicons/icons';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
-import { errorText } from '../../../common/helpers/errorText';
-import { errorToast, messageToast } from '../../../common/helpers/toasts';
+import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
@@ -17,7 +17,6 @@ import { MyInKWell } from '../../../common/widgets/myInKWell';
 import { NetworkImage } from '../../../common/widgets/networkImage';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import type { MainStore } from '../../../mainStore';
-import { platform } from '../../../platform';
 import type { MyFeed } from '../../models/post';
 import { deletePost } from '../../services/postServices';
 import { followInstitute } from '../../services/reactionsServices';
@@ -69,16 +68,7 @@ export const ownMenuHeight = (feed: MyFeed) => (feed.feedText ? 240 : 200);
 /** The menu of the user's own post; gives 1 for "Edit" and 2 for "Remove". */
 export function OwnPostMenu({ feed }: { feed: MyFeed }) {
   const copy = () => {
-    const text = feed.feedText ?? '';
-    void platform()
-      .clipboard.write(text)
-      .then(
-        () => messageToast('Copied to clipboard'),
-        (error: unknown) => {
-          platform().logger.debug(`The clipboard could not be written: ${errorText(error)}`);
-          errorToast();
-        },
-      );
+    void copyText(feed.feedText ?? '');
     appNavigator.pop();
   };
   return (
