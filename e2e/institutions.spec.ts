@@ -1,29 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type DemoBackend, type RecordedRequest } from './support/fixtures';
-import { holdAnswers } from './support/institutionPages';
+import {
+  cards,
+  holdAnswers,
+  listPath,
+  loader,
+  requestsTo,
+  scrollToEnd,
+  toasts,
+  togglePath,
+  type DemoWindow,
+} from './support/institutionPages';
 import { signInStored } from './support/session';
 
-/** The part of the demo controls these tests drive. */
-type DemoWindow = {
-  zelvanoDemo: {
-    connectivity: { set(kind: 'wifi' | 'mobile' | 'none'): void };
-    launcher: { opened(): readonly string[] };
-    toaster: { shown(): readonly { message: string }[] };
-  };
-};
+const listRequests = (backend: DemoBackend): Promise<RecordedRequest[]> => requestsTo(backend, listPath);
 
-const listPath = '/newjson/api/type/institute/page/instlist';
-const togglePath = '/newjson/api/type/directapply/page/wishlisthis/';
-
-const listRequests = async (backend: DemoBackend): Promise<RecordedRequest[]> =>
-  (await backend.requests()).filter((request) => request.path === listPath);
-
-const cards = (page: Page): Locator => page.getByRole('article');
 const list = (page: Page): Locator => page.getByTestId('institutions-list');
-const loader = (page: Page): Locator => page.getByRole('progressbar', { name: 'Loading' });
 const footer = (page: Page): Locator => page.getByText('Loading...', { exact: true });
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.toaster.shown().map((t) => t.message));
 
 /** Starts the app signed in and waits for the home shell. */
 async function openHome(page: Page, backend: DemoBackend): Promise<void> {
@@ -42,18 +35,6 @@ async function scrollUpALittle(scroller: Locator): Promise<void> {
   await scroller.evaluate(async (box) => {
     box.scrollBy(0, -300);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-}
-
-/** Scrolls the list down to its end step by step, as a finger would, letting each step draw. */
-async function scrollToEnd(scroller: Locator): Promise<void> {
-  await scroller.evaluate(async (box) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    for (let step = 0; step < 200; step += 1) {
-      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return;
-      box.scrollBy(0, 500);
-      await frame();
-    }
   });
 }
 
@@ -172,7 +153,7 @@ test('a degree chip changes only its own card; "Save" shows at once and falls ba
   await backend.script({ path: togglePath, status: 200, body: { status: 'success' }, delayMs: 1500 });
   await amstelhaven.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
-  expect((await backend.requests()).filter((r) => r.path === togglePath).map((r) => r.query)).toEqual([
+  expect((await requestsTo(backend, togglePath)).map((r) => r.query)).toEqual([
     { instid: '510', nowdata: 'true' },
   ]);
 
