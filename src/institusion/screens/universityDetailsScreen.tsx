@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { usePageTask } from '../../common/navigation/pageTask';
@@ -28,6 +26,7 @@ import { PhotoGaleryWidget } from '../widgets/details/photoGaleryWidget';
 import { RequiredFoldersWidget } from '../widgets/details/requiredFoldersWidget';
 import { VideoGaleryWidget } from '../widgets/details/videoGaleryWidget';
 import { placeholderImage, UnivercityHeader } from '../widgets/smaliTems';
+import { HeartIcon } from '../widgets/heartIcon';
 import { tapWishList } from '../widgets/wishListTap';
 import styles from './universityDetailsScreen.module.css';
 
@@ -148,11 +147,7 @@ function UniversityView({ university, arrows }: ShownProps) {
                     aria-pressed={saved}
                     onClick={() => tapWishList(mainStore, university)}
                   >
-                    <IonIcon
-                      icon={saved ? heart : heartOutline}
-                      style={{ color: saved ? '#FF7575' : '#FFFFFF', fontSize: 20 }}
-                      aria-hidden="true"
-                    />
+                    <HeartIcon filled={saved} color={saved ? '#FF7575' : '#FFFFFF'} />
                   </button>
                   {space(0, 10)}
                 </div>

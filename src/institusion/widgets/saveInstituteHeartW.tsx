@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import type { University } from '../models/university';
+import { HeartIcon } from './heartIcon';
 import { tapWishList } from './wishListTap';
 import styles from './saveInstituteHeartW.module.css';
 
@@ -24,7 +23,7 @@ export function SaveInstituteHeart({ university, color = '#FF7575' }: SaveInstit
       aria-pressed={saved}
       onClick={() => tapWishList(mainStore, university)}
     >
-      <IonIcon icon={saved ? heart : heartOutline} style={{ color, fontSize: 20 }} aria-hidden="true" />
+      <HeartIcon filled={saved} color={color} />
     </button>
   );
 }

@@ -3,38 +3,10 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
+import { HeartIcon } from './heartIcon';
 import { tapWishList } from './wishListTap';
 
 const wishRed = '#FF7575';
-
-/** Ionicons' "heart" and "heart-outline" outlines. */
-const heartPath =
-  'M256 448a32 32 0 0 1-18-5.57c-78.59-53.35-112.62-89.93-131.39-112.8-40-48.75-59.15-98.8-58.61-153C48.63 114.52 98.46 64 159.08 64c44.08 0 74.61 24.83 92.39 45.51a6 6 0 0 0 9.06 0C278.31 88.81 308.84 64 352.92 64c60.62 0 110.45 50.52 111.08 112.64.54 54.21-18.63 104.26-58.61 153-18.77 22.87-52.8 59.45-131.39 112.8a32 32 0 0 1-18 5.56';
-const heartOutlinePath =
-  'M352.92 80C288 80 256 144 256 144s-32-64-96.92-64c-52.76 0-94.54 44.14-95.08 96.81-1.1 109.33 86.73 187.08 183 252.42a16 16 0 0 0 18 0c96.26-65.34 184.09-143.09 183-252.42-.54-52.67-42.32-96.81-95.08-96.81';
-
-/**
- * The heart, drawn in the page: it changes in the same frame as the label (an icon component would
- * load its picture and draw it a frame later).
- */
-function Heart({ filled, color }: { filled: boolean; color: string }) {
-  return (
-    <svg width={20} height={20} viewBox="0 0 512 512" aria-hidden="true">
-      {filled ? (
-        <path d={heartPath} fill={color} />
-      ) : (
-        <path
-          d={heartOutlinePath}
-          fill="none"
-          stroke={color}
-          strokeWidth={32}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      )}
-    </svg>
-  );
-}
 
 export interface WishListButtonProps {
   university: University;
@@ -56,7 +28,7 @@ export function WishListButton({ university, width }: WishListButtonProps) {
       textColor={saved ? wishRed : '#FFFFFF'}
       borderColor={wishRed}
       background={saved ? '#FFFFFF' : wishRed}
-      image={<Heart filled={saved} color={saved ? wishRed : '#FFFFFF'} />}
+      image={<HeartIcon filled={saved} color={saved ? wishRed : '#FFFFFF'} />}
       width={width}
       height={50}
       fontSize={18}
