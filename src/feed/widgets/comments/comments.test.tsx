@@ -123,6 +123,22 @@ describe('a comment', () => {
       vi.useRealTimers();
     }
   });
+
+  it('opens no menu when the row goes away during the press', async () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = renderWithStore(
+        <SingleCommentWidget comment={comment} feed={aPost()} />,
+        signedInStore('3001'),
+      );
+      fireEvent.pointerDown(screen.getByText('Daniel Mensah'), { button: 0 });
+      unmount();
+      await act(async () => vi.advanceTimersByTime(600));
+      expect(appNavigator.depth).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the comment page', () => {

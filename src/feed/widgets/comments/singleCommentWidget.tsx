@@ -1,6 +1,6 @@
-import { copyText } from '../../../common/helpers/copyText';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { capitalize } from '../../../common/helpers/comonHelpers';
+import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
 import { getScreenWidth } from '../../../common/helpers/screenHelpers';
 import { errorToast } from '../../../common/helpers/toasts';
@@ -100,6 +100,13 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
   // Filled once: what is typed and not saved stays for the next edit of this row.
   const [editor, setEditor] = useState(() => comment.comment ?? '');
   const press = useRef<number | undefined>(undefined);
+  // A press still held when the row goes away opens nothing.
+  useEffect(
+    () => () => {
+      if (press.current !== undefined) platform().clock.clearTimeout(press.current);
+    },
+    [],
+  );
 
   const setEditing = (id: string) => setEditingComment(mainStore, feed, id);
 

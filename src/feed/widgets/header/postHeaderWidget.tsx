@@ -1,6 +1,6 @@
-import { copyText } from '../../../common/helpers/copyText';
 import { IonIcon } from '@ionic/react';
 import { closeSharp, ellipsisVertical } from 'ionicons/icons';
+import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
