@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, useState } from 'react';
 import { ChangeNotifier } from './changeNotifier';
-import { shallowEqual, useStore } from './useStore';
+import { shallowEqual, useRecord, useStore } from './useStore';
 
 class Uni {
   constructor(
@@ -179,5 +179,79 @@ describe('a list of 500 cards', () => {
     });
     expect(rebuilt).toEqual(['card 321']);
     expect(screen.getByText('321 saved level 0')).toBeInTheDocument();
+  });
+});
+
+describe('cards that show their own record', () => {
+  const store = new ListStore();
+  let asked: number[] = [];
+  let rebuilt: number[] = [];
+
+  function Card({ uni }: { uni: Uni }) {
+    const saved = useRecord(store, uni, (u) => {
+      asked.push(u.id);
+      return u.saved;
+    });
+    rebuilt.push(uni.id);
+    return <li>{`${uni.id} ${saved ? 'saved' : 'not saved'}`}</li>;
+  }
+
+  function Header() {
+    const savedCount = useStore(store, (s) => s.unis.filter((u) => u.saved).length);
+    return <h1>{`${savedCount} saved`}</h1>;
+  }
+
+  beforeEach(() => {
+    for (const uni of store.unis) uni.saved = false;
+    render(
+      <>
+        <Header />
+        <ul>
+          {store.unis.map((uni) => (
+            <Card key={uni.id} uni={uni} />
+          ))}
+        </ul>
+      </>,
+    );
+    asked = [];
+    rebuilt = [];
+  });
+
+  it('a notification naming one record asks that card alone, and the views of the whole store', () => {
+    act(() => {
+      store.unis[42].saved = true;
+      store.notifyListeners(store.unis[42]);
+    });
+    expect(new Set(asked)).toEqual(new Set([42]));
+    expect(rebuilt).toEqual([42]);
+    expect(screen.getByText('42 saved')).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent('1 saved');
+  });
+
+  it('a notification naming no record reaches every card', () => {
+    act(() => {
+      store.unis[7].saved = true;
+      store.unis[400].saved = true;
+      store.notifyListeners();
+    });
+    expect(new Set(asked).size).toBe(500);
+    expect(rebuilt).toEqual([7, 400]);
+    expect(screen.getByRole('heading')).toHaveTextContent('2 saved');
+  });
+
+  it('a card given another record listens to that one', () => {
+    const { rerender } = render(<Card uni={store.unis[1]} />, { container: document.createElement('ul') });
+    rerender(<Card uni={store.unis[2]} />);
+    asked = [];
+    act(() => {
+      store.unis[1].saved = true;
+      store.notifyListeners(store.unis[1]);
+    });
+    expect(asked.filter((id) => id === 2)).toEqual([]);
+    act(() => {
+      store.unis[2].saved = true;
+      store.notifyListeners(store.unis[2]);
+    });
+    expect(asked.filter((id) => id === 2).length).toBeGreaterThan(0);
   });
 });

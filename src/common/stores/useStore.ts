@@ -43,17 +43,44 @@ export function useStore<T extends ChangeNotifier, S>(
   select?: (store: T) => S,
   isEqual: (a: S, b: S) => boolean = shallowEqual,
 ): T | S {
-  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
-  const held = useRef<{ store: T; value: S } | null>(null);
-  const selectNow = select ?? ((s: T) => s.changeCount as S);
+  const value = useSlice(store, undefined, select ?? ((s: T) => s.changeCount as S), isEqual);
+  return select ? value : store;
+}
+
+/**
+ * The slice of one record that a view shows (a card of a list): like `useStore`, but a notification that
+ * names another record as the only one changed (`notifyListeners(other)`) does not reach it. `select`
+ * reads the record's own fields, or parts of the store that such a notification never changes.
+ */
+export function useRecord<T extends ChangeNotifier, R extends object, S>(
+  store: T,
+  record: R,
+  select: (record: R, store: T) => S,
+  isEqual: (a: S, b: S) => boolean = shallowEqual,
+): S {
+  return useSlice(store, record, (s: T) => select(record, s), isEqual);
+}
+
+function useSlice<T extends ChangeNotifier, S>(
+  store: T,
+  record: object | undefined,
+  select: (store: T) => S,
+  isEqual: (a: S, b: S) => boolean,
+): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => store.addListener(onChange, record),
+    [store, record],
+  );
+  const held = useRef<{ store: T; record: object | undefined; value: S } | null>(null);
   // The snapshot must stay the same object while the slice is equal, or React rebuilds for nothing.
   const snapshot = () => {
-    const next = selectNow(store);
+    const next = select(store);
     const last = held.current;
-    if (last && last.store === store && isEqual(last.value, next)) return last.value;
-    held.current = { store, value: next };
+    if (last && last.store === store && last.record === record && isEqual(last.value, next)) {
+      return last.value;
+    }
+    held.current = { store, record, value: next };
     return next;
   };
-  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return select ? value : store;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

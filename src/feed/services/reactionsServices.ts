@@ -1,3 +1,4 @@
+import { afterThisFrame } from '../../common/helpers/afterThisFrame';
 import { dioget } from '../../common/helpers/dioRequests';
 import { JsonTypeError, type JsonMap } from '../../common/helpers/json';
 import type { MainStore } from '../../mainStore';
@@ -35,14 +36,16 @@ export async function likePost(store: MainStore, post: MyFeed): Promise<Reaction
   const count = decimalInteger.test(text) ? Number(text) : 0;
   post.feedLikes = String(post.liked ? count - 1 : count + 1);
   post.liked = !post.liked;
-  store.notifyListeners();
+  const nowdata = post.liked;
+  store.notifyListeners(post);
+  await afterThisFrame();
   try {
     const answer = await dioget(feedAddress(feedPaths.likeUnlike), store.token ?? '', {
       feedid: post.feedId,
-      nowdata: post.liked,
+      nowdata,
     });
     if (!acceptedBody(answer, 'like')) return 401;
-    store.notifyListeners();
+    store.notifyListeners(post);
     return 200;
   } catch (error) {
     logFeedError('like', error);

@@ -1,3 +1,4 @@
+import { afterThisFrame } from '../../common/helpers/afterThisFrame';
 import type { MainStore } from '../../mainStore';
 import type { University } from '../models/university';
 import { acceptedAnswer, logFailure } from './institutionAnswers';
@@ -53,7 +54,8 @@ export async function saveUnsaveInstitute(
   const tap: Tap = { value: !university.saved, refused: false, settled: false };
   run.taps.push(tap);
   university.saved = tap.value;
-  store.notifyListeners();
+  store.notifyListeners(university);
+  await afterThisFrame();
 
   const accepted = await sendToggle(store, university.id, tap.value);
   tap.settled = true;
@@ -61,6 +63,6 @@ export async function saveUnsaveInstitute(
   if (run.taps.every((t) => t.settled)) runs.delete(university);
   if (accepted) return 200;
   university.saved = standingValue(run);
-  store.notifyListeners();
+  store.notifyListeners(university);
   return 401;
 }

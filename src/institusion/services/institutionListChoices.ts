@@ -40,7 +40,7 @@ export async function firstLoadInstitutions(
 /** A degree chip of a card: that degree's fees and selling point show wherever the record is shown. */
 export function chooseCardDegree(store: MainStore, university: University, index: number): void {
   university.levelIndex = index;
-  store.notifyListeners();
+  store.notifyListeners(university);
 }
 
 /** A new order for the tab's list: its first page under that order replaces the list. */

@@ -1,5 +1,5 @@
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
+import { useRecord } from '../../common/stores/useStore';
 import type { University } from '../models/university';
 import { HeartIcon } from './heartIcon';
 import { tapWishList } from './wishListTap';
@@ -14,7 +14,7 @@ export interface SaveInstituteHeartProps {
 /** The wish-list heart: filled while the institution is saved; a tap puts it on the list or takes it off. */
 export function SaveInstituteHeart({ university, color = '#FF7575' }: SaveInstituteHeartProps) {
   const { mainStore } = useStoresNoWatch();
-  const saved = useStore(mainStore, () => university.saved === true);
+  const saved = useRecord(mainStore, university, () => university.saved === true);
   return (
     <button
       type="button"

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
+import { useRecord } from '../../common/stores/useStore';
 import { Text14w700 } from '../../common/widgets/customTexts';
 import { MyCachedImage2 } from '../../common/widgets/images';
 import { MyInKWell } from '../../common/widgets/myInKWell';
@@ -22,7 +22,7 @@ export interface UnivercityHeaderProps {
 /** The institution's logo, name and country, and its heart when asked; a tap may open its page. */
 export function UnivercityHeader({ university, showHeart, alignTop, clickable }: UnivercityHeaderProps) {
   const { mainStore } = useStoresNoWatch();
-  const [pic, name, country] = useStore(mainStore, () => [
+  const [pic, name, country] = useRecord(mainStore, university, () => [
     university.pic,
     university.name,
     university.country,

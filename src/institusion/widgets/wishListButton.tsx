@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
+import { useRecord } from '../../common/stores/useStore';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
 import { HeartIcon } from './heartIcon';
@@ -20,7 +20,7 @@ export interface WishListButtonProps {
  */
 export function WishListButton({ university, width }: WishListButtonProps) {
   const { mainStore } = useStoresNoWatch();
-  const saved = useStore(mainStore, () => university.saved === true);
+  const saved = useRecord(mainStore, university, () => university.saved === true);
   return (
     <CustomButtonWhite
       label={saved ? 'Saved' : 'Save'}

@@ -3,7 +3,7 @@ import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { MyInKWell } from '../../../common/widgets/myInKWell';
 import { space } from '../../../common/widgets/space';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
@@ -30,7 +30,7 @@ export function shownLikes(feedLikes: string | undefined): string {
 /** The row under a post: like with its count, the comment count, and share. */
 export function FullPostFooter({ feed, color, commentEnabled }: FullPostFooterProps) {
   const { mainStore } = useStoresNoWatch();
-  const [likes, liked, comments] = useStore(mainStore, () => [
+  const [likes, liked, comments] = useRecord(mainStore, feed, () => [
     feed.feedLikes,
     feed.liked,
     feed.feedCommentsNumber,
@@ -63,35 +63,37 @@ export function FullPostFooter({ feed, color, commentEnabled }: FullPostFooterPr
 
   const text = { color };
   return (
-    <div className={styles.row}>
-      <MyInKWell onTap={like} label={liked ? 'Unlike' : 'Like'}>
-        <span className={styles.control}>
-          <SvgPicture
-            asset={liked ? 'assets/Dashboard/like_15x15_fill.svg' : 'assets/Dashboard/like_15x15-empty.svg'}
-            width={20}
-            color={color}
-          />
-          {space(0, 5)}
-          <span className={styles.text} style={text}>
-            {`${shownLikes(likes)} Likes`}
+    <div className={styles.box}>
+      <div className={styles.row}>
+        <MyInKWell onTap={like} label={liked ? 'Unlike' : 'Like'}>
+          <span className={styles.control}>
+            <SvgPicture
+              asset={liked ? 'assets/Dashboard/like_15x15_fill.svg' : 'assets/Dashboard/like_15x15-empty.svg'}
+              width={20}
+              color={color}
+            />
+            {space(0, 5)}
+            <span className={styles.text} style={text}>
+              {`${shownLikes(likes)} Likes`}
+            </span>
           </span>
-        </span>
-      </MyInKWell>
-      {space(0, 21)}
-      <MyInKWell onTap={openComments}>
-        <span className={styles.text} style={text}>{`${comments ?? '0'} Comment`}</span>
-      </MyInKWell>
-      {space(0, 11)}
-      <span className={styles.rest} />
-      <MyInKWell onTap={share}>
-        <span className={styles.control}>
-          <SvgPicture asset="assets/Newsfeed/share- 13x13.svg" width={20} color={color} />
-          {space(0, 6)}
-          <span className={styles.text} style={text}>
-            Share
+        </MyInKWell>
+        {space(0, 21)}
+        <MyInKWell onTap={openComments}>
+          <span className={styles.text} style={text}>{`${comments ?? '0'} Comment`}</span>
+        </MyInKWell>
+        {space(0, 11)}
+        <span className={styles.rest} />
+        <MyInKWell onTap={share}>
+          <span className={styles.control}>
+            <SvgPicture asset="assets/Newsfeed/share- 13x13.svg" width={20} color={color} />
+            {space(0, 6)}
+            <span className={styles.text} style={text}>
+              Share
+            </span>
           </span>
-        </span>
-      </MyInKWell>
+        </MyInKWell>
+      </div>
     </div>
   );
 }

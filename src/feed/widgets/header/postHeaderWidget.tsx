@@ -6,7 +6,7 @@ import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { Text16w500 } from '../../../common/widgets/customTexts';
 import { CustomButtonWhite } from '../../../common/widgets/customButtonWhite';
 import { CustomDevider } from '../../../common/widgets/customDevider';
@@ -175,7 +175,10 @@ const pictureSize = 35.26;
 /** The top row of a post: the author's picture, name and medal, the date, and the control at the right. */
 export function PostHeaderWidget({ feed, showButton }: PostHeaderWidgetProps) {
   const { mainStore } = useStoresNoWatch();
-  const [userId, following] = useStore(mainStore, (s) => [s.userStore.profile?.id, followsAuthor(feed)]);
+  const [userId, following] = useRecord(mainStore, feed, (post, s) => [
+    s.userStore.profile?.id,
+    followsAuthor(post),
+  ]);
   const poster = feed.poster;
   const placeholder = (
     <span className={styles.pictureLoading}>

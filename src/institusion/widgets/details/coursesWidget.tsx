@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { trimText2 } from '../../../common/helpers/comonHelpers';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { space } from '../../../common/widgets/space';
 import type { StudyDegreeCourse } from '../../models/studyDegreeCourse';
 import type { University } from '../../models/university';
@@ -38,7 +38,7 @@ function CourseGroup({ group }: { group: StudyDegreeCourse }) {
 /** The chosen degree's faculties, each with its courses, under the degree chooser. */
 export function CoursesWidget({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
-  const groups = useStore(mainStore, () => university.selectedDegree?.degreeCourses);
+  const groups = useRecord(mainStore, university, () => university.selectedDegree?.degreeCourses);
   return (
     <div className={styles.column}>
       <LevelsDropDown university={university} />

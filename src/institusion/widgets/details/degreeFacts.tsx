@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { Text16w400, Text16w700 } from '../../../common/widgets/customTexts';
 import { space } from '../../../common/widgets/space';
 import type { StudyDegree } from '../../models/studyDegree';
@@ -25,7 +25,7 @@ function DegreeFacts({
   label: string;
 }) {
   const { mainStore } = useStoresNoWatch();
-  const degrees = useStore(mainStore, () => university.degreelist);
+  const degrees = useRecord(mainStore, university, () => university.degreelist);
   return (
     <div className={styles.column} aria-label={label}>
       {(degrees ?? []).map((degree, index) => (

@@ -1,5 +1,5 @@
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import type { University } from '../../models/university';
 import { chooseDegree } from '../../services/universityPageChoices';
 import { HintDropDown } from './hintDropDown';
@@ -7,7 +7,10 @@ import { HintDropDown } from './hintDropDown';
 /** The degree chooser: the face shows the chosen degree, the items every degree of the institution. */
 export function LevelsDropDown({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
-  const [selected, degrees] = useStore(mainStore, () => [university.selectedDegree, university.degreelist]);
+  const [selected, degrees] = useRecord(mainStore, university, () => [
+    university.selectedDegree,
+    university.degreelist,
+  ]);
   const offered = degrees ?? [];
   return (
     <HintDropDown

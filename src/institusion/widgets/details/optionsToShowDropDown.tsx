@@ -1,5 +1,5 @@
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import type { University } from '../../models/university';
 import { chooseSection, universitySections } from '../../services/universityPageChoices';
 import { HintDropDown } from './hintDropDown';
@@ -7,7 +7,7 @@ import { HintDropDown } from './hintDropDown';
 /** The institution page's section chooser, in green. */
 export function OptionsToShowDropDown({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
-  const section = useStore(mainStore, () => university.optionToShow);
+  const section = useRecord(mainStore, university, () => university.optionToShow);
   return (
     <HintDropDown
       hint={section}

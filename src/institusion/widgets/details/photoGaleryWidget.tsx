@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { MyCachedImage2 } from '../../../common/widgets/images';
 import { OneFullScreenImageWidget } from '../../../common/widgets/oneFullScreenImageWidget';
 import { space } from '../../../common/widgets/space';
@@ -20,7 +20,10 @@ const swipeSlop = 10;
  */
 export function PhotoGaleryWidget({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
-  const [photos, section] = useStore(mainStore, () => [university.photos, university.optionToShow]);
+  const [photos, section] = useRecord(mainStore, university, () => [
+    university.photos,
+    university.optionToShow,
+  ]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const press = useRef<{ x: number; time: number } | undefined>(undefined);
   const swiped = useRef(false);

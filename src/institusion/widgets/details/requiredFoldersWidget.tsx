@@ -1,5 +1,5 @@
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { space } from '../../../common/widgets/space';
 import type { University } from '../../models/university';
 import { LevelsDropDown } from './levelsDropDown';
@@ -16,7 +16,7 @@ export interface RequiredFoldersWidgetProps {
 export function RequiredFoldersWidget({ university, heading, kind }: RequiredFoldersWidgetProps) {
   const { mainStore } = useStoresNoWatch();
   const mandatory = kind === '1';
-  const documents = useStore(mainStore, () =>
+  const documents = useRecord(mainStore, university, () =>
     mandatory
       ? university.selectedDegree?.mondatoryDocuments
       : university.selectedDegree?.notMondatoryDocuments,

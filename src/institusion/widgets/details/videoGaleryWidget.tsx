@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { assetUrl } from '../../../common/helpers/assetUrl';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { useStore } from '../../../common/stores/useStore';
+import { useRecord } from '../../../common/stores/useStore';
 import { VideoImagePlaceHolder } from '../../../common/widgets/images';
 import { NetworkImage } from '../../../common/widgets/networkImage';
 import { space } from '../../../common/widgets/space';
@@ -26,7 +26,7 @@ const videoPlaceholder = 'assets/images/VideoPlaceholder.png';
 export function VideoGaleryWidget({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
-  const videos = useStore(mainStore, () => university.videos) ?? [];
+  const videos = useRecord(mainStore, university, () => university.videos) ?? [];
   const [currentIndex, setCurrentIndex] = useState(0);
   const [switchingTo, setSwitchingTo] = useState<number | undefined>(undefined);
   // A second switch within the delay is judged against the video still shown.
