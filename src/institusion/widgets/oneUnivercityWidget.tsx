@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
+import { useRecord } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomDevider } from '../../common/widgets/customDevider';
+import { GroupedRows } from '../../common/widgets/groupedRows';
 import { Text14w400 } from '../../common/widgets/customTexts';
 import { SafeHtmlView } from '../../common/widgets/safeHtmlView';
 import { space } from '../../common/widgets/space';
@@ -29,7 +30,7 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
   fromList,
 }: OneUnivercityWidgetProps) {
   const { mainStore } = useStoresNoWatch();
-  const [name, country, pic, degrees, levelIndex, intake] = useStore(mainStore, () => [
+  const [name, country, pic, degrees, levelIndex, intake] = useRecord(mainStore, university, () => [
     university.name,
     university.country,
     university.pic,
@@ -106,7 +107,11 @@ export const InstitutionCards = memo(function InstitutionCards({
   universities: readonly University[];
   fromList: boolean;
 }) {
-  return universities.map((university, index) => (
-    <OneUnivercityWidget key={`${index}:${university.id}`} university={university} fromList={fromList} />
-  ));
+  const card = useCallback(
+    (university: University) => <OneUnivercityWidget university={university} fromList={fromList} />,
+    [fromList],
+  );
+  return <GroupedRows items={universities} keyOf={cardKey} row={card} />;
 });
+
+const cardKey = (university: University, index: number) => `${index}:${university.id}`;

@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
+import { GroupedRows } from '../../../common/widgets/groupedRows';
 import { MyCardW } from '../../../common/widgets/myCardW';
 import { space } from '../../../common/widgets/space';
 import { AmbassadorMessageW } from '../../../more/widgets/ambassadorMessageW';
+import type { MyFeed } from '../../models/post';
 import { FullPostWidget } from './fullPostWidget';
 import { postKey } from './postKey';
 
@@ -27,17 +28,29 @@ export function InstitutionNewsFullFeed() {
   }
   return (
     <div>
-      {posts.map((post, index) => (
-        <Fragment key={postKey(post)}>
-          {index === bannerIndex && !pendingambassador && (
-            <div data-testid="ambassador-banner">
-              <AmbassadorMessageW />
-              {space(10, 0)}
-            </div>
-          )}
-          <FullPostWidget feed={post} showButton />
-        </Fragment>
-      ))}
+      <GroupedRows
+        items={posts}
+        keyOf={postKey}
+        row={pendingambassador ? rows.withoutBanner : rows.withBanner}
+      />
     </div>
   );
 }
+
+/** A post's row, with the banner above the fourth post when it shows; a card keeps its place either way. */
+const postRow = (withBanner: boolean) =>
+  function PostRow(post: MyFeed, index: number) {
+    return (
+      <>
+        {withBanner && index === bannerIndex && (
+          <div data-testid="ambassador-banner">
+            <AmbassadorMessageW />
+            {space(10, 0)}
+          </div>
+        )}
+        <FullPostWidget feed={post} showButton />
+      </>
+    );
+  };
+
+const rows = { withBanner: postRow(true), withoutBanner: postRow(false) };

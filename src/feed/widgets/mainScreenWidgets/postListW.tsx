@@ -1,5 +1,6 @@
 import { MyCardW } from '../../../common/widgets/myCardW';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
+import { GroupedRows } from '../../../common/widgets/groupedRows';
 import type { MyFeed } from '../../models/post';
 import { FullPostWidget } from './fullPostWidget';
 import { postKey } from './postKey';
@@ -19,9 +20,9 @@ export function PostListW({ posts }: PostListWProps) {
   }
   return (
     <div>
-      {posts.map((post) => (
-        <FullPostWidget key={postKey(post)} feed={post} showButton />
-      ))}
+      <GroupedRows items={posts} keyOf={postKey} row={postCard} />
     </div>
   );
 }
+
+const postCard = (post: MyFeed) => <FullPostWidget feed={post} showButton />;

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import { GroupedRows, rowsInGroup } from './groupedRows';
+
+interface Item {
+  id: number;
+  text: string;
+}
+
+const items = (count: number): Item[] =>
+  Array.from({ length: count }, (_, id) => ({ id, text: `row ${id}` }));
+const keyOf = (item: Item) => item.id;
+
+describe('GroupedRows', () => {
+  let drawn: number[] = [];
+  const row = (item: Item, index: number) => {
+    drawn.push(index);
+    return <li>{`${index}: ${item.text}`}</li>;
+  };
+  const list = (shown: Item[]) => (
+    <ul>
+      <GroupedRows items={shown} keyOf={keyOf} row={row} />
+    </ul>
+  );
+
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it('draws every row in order, with its place in the whole list', () => {
+    render(list(items(45)));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(45);
+    expect(rows[0]).toHaveTextContent('0: row 0');
+    expect(rows[44]).toHaveTextContent('44: row 44');
+    expect(rows[0].parentElement).toBe(rows[44].parentElement);
+  });
+
+  it('redraws only the groups whose rows changed', () => {
+    const first = items(45);
+    const { rerender } = render(list(first));
+
+    // A page appended: the full groups stay, the last one and the new one draw.
+    const longer = [...first, ...items(60).slice(45)];
+    drawn = [];
+    rerender(list(longer));
+    expect(drawn).toEqual(Array.from({ length: 20 }, (_, i) => 2 * rowsInGroup + i));
+    expect(screen.getAllByRole('listitem')).toHaveLength(60);
+
+    // One row replaced: its group alone draws.
+    const replaced = [...longer];
+    replaced[25] = { id: 25, text: 'changed' };
+    drawn = [];
+    rerender(list(replaced));
+    expect(drawn).toEqual(Array.from({ length: 20 }, (_, i) => rowsInGroup + i));
+    expect(screen.getByText('25: changed')).toBeInTheDocument();
+  });
+
+  it('keeps a row that moves within its group, and draws the rows anew for a new row function', () => {
+    const first = items(5);
+    const { rerender } = render(list(first));
+    const third = screen.getByText('2: row 2');
+    rerender(list([first[2], first[0], first[1], first[3], first[4]]));
+    expect(screen.getByText('0: row 2')).toBe(third);
+
+    const other = (item: Item) => <li>{item.text.toUpperCase()}</li>;
+    rerender(
+      <ul>
+        <GroupedRows items={first} keyOf={keyOf} row={other} />
+      </ul>,
+    );
+    expect(screen.getByText('ROW 4')).toBeInTheDocument();
+  });
+});

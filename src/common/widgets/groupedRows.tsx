@@ -1,0 +1,50 @@
+import { Fragment, memo, type Key, type ReactNode } from 'react';
+import { shallowEqual } from '../stores/useStore';
+
+/** How many rows a group holds. */
+export const rowsInGroup = 20;
+
+export interface GroupedRowsProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => Key;
+  /** Draws one row; `index` is its place in the whole list. */
+  row: (item: T, index: number) => ReactNode;
+}
+
+interface RowGroupProps<T> extends GroupedRowsProps<T> {
+  /** The index of the group's first row in the whole list. */
+  start: number;
+}
+
+/**
+ * The rows of a long list, side by side in the page as without groups, but held by React in groups that
+ * redraw only when their own rows change. A change inside one row of hundreds then makes React walk that
+ * row's group and the groups, not every row. `keyOf` and `row` should stay the same functions from one
+ * drawing to the next, or every group redraws.
+ */
+export function GroupedRows<T>({ items, keyOf, row }: GroupedRowsProps<T>) {
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += rowsInGroup) {
+    groups.push(
+      <RowGroup
+        key={start}
+        items={items.slice(start, start + rowsInGroup)}
+        start={start}
+        keyOf={keyOf as RowGroupProps<unknown>['keyOf']}
+        row={row as RowGroupProps<unknown>['row']}
+      />,
+    );
+  }
+  return groups;
+}
+
+const RowGroup = memo(
+  function RowGroup({ items, start, keyOf, row }: RowGroupProps<unknown>) {
+    return items.map((item, i) => <Fragment key={keyOf(item, start + i)}>{row(item, start + i)}</Fragment>);
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.keyOf === after.keyOf &&
+    before.row === after.row &&
+    shallowEqual(before.items, after.items),
+);
