@@ -79,9 +79,15 @@ async function tapToRepaint(page, cardIndex) {
     const nextFrame = () => new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
     const start = performance.now();
     element.click();
-    while (wishLabel() === label) await nextFrame();
-    // The frame that draws the new label, and its paint.
-    await new Promise((resolve) => globalThis.requestAnimationFrame(() => setTimeout(resolve, 0)));
+    // Ends in the frame callback that first sees the new label: that frame draws it.
+    do await nextFrame();
+    while (wishLabel() === label);
+    // A message sent from the frame's callback arrives once that frame is painted.
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
     return performance.now() - start;
   }, before.trim());
   await button.dispose();
