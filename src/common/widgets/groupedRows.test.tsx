@@ -14,25 +14,26 @@ describe('GroupedRows', () => {
   let drawn: number[] = [];
   const row = (item: Item, index: number) => {
     drawn.push(index);
-    return <li>{`${index}: ${item.text}`}</li>;
+    return <article>{`${index}: ${item.text}`}</article>;
   };
   const list = (shown: Item[]) => (
-    <ul>
+    <main>
       <GroupedRows items={shown} keyOf={keyOf} row={row} />
-    </ul>
+    </main>
   );
 
   beforeEach(() => {
     drawn = [];
   });
 
-  it('draws every row in order, with its place in the whole list', () => {
+  it('draws every row in order, with its place in the whole list, twenty to a group', () => {
     render(list(items(45)));
-    const rows = screen.getAllByRole('listitem');
-    expect(rows).toHaveLength(45);
-    expect(rows[0]).toHaveTextContent('0: row 0');
-    expect(rows[44]).toHaveTextContent('44: row 44');
-    expect(rows[0].parentElement).toBe(rows[44].parentElement);
+    const rows = screen.getAllByRole('article');
+    expect(rows.map((r) => r.textContent)).toEqual(items(45).map((item, i) => `${i}: ${item.text}`));
+    const groupOf = (index: number) => rows[index].parentElement;
+    expect(groupOf(19)).toBe(groupOf(0));
+    expect(groupOf(20)).not.toBe(groupOf(19));
+    expect(new Set(rows.map((_, i) => groupOf(i))).size).toBe(3);
   });
 
   it('redraws only the groups whose rows changed', () => {
@@ -44,7 +45,7 @@ describe('GroupedRows', () => {
     drawn = [];
     rerender(list(longer));
     expect(drawn).toEqual(Array.from({ length: 20 }, (_, i) => 2 * rowsInGroup + i));
-    expect(screen.getAllByRole('listitem')).toHaveLength(60);
+    expect(screen.getAllByRole('article')).toHaveLength(60);
 
     // One row replaced: its group alone draws.
     const replaced = [...longer];
@@ -62,11 +63,11 @@ describe('GroupedRows', () => {
     rerender(list([first[2], first[0], first[1], first[3], first[4]]));
     expect(screen.getByText('0: row 2')).toBe(third);
 
-    const other = (item: Item) => <li>{item.text.toUpperCase()}</li>;
+    const other = (item: Item) => <article>{item.text.toUpperCase()}</article>;
     rerender(
-      <ul>
+      <main>
         <GroupedRows items={first} keyOf={keyOf} row={other} />
-      </ul>,
+      </main>,
     );
     expect(screen.getByText('ROW 4')).toBeInTheDocument();
   });

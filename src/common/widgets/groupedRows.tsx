@@ -1,5 +1,6 @@
 import { Fragment, memo, type Key, type ReactNode } from 'react';
 import { shallowEqual } from '../stores/useStore';
+import styles from './groupedRows.module.css';
 
 /** How many rows a group holds. */
 export const rowsInGroup = 20;
@@ -17,10 +18,10 @@ interface RowGroupProps<T> extends GroupedRowsProps<T> {
 }
 
 /**
- * The rows of a long list, side by side in the page as without groups, but held by React in groups that
- * redraw only when their own rows change. A change inside one row of hundreds then makes React walk that
- * row's group and the groups, not every row. `keyOf` and `row` should stay the same functions from one
- * drawing to the next, or every group redraws.
+ * The rows of a long list in groups of twenty, each a block of its own that redraws only when its own rows
+ * change. A change inside one row of hundreds then makes React walk that row's group and the groups, not
+ * every row; hit tests and paint likewise pass over whole groups. `keyOf` and `row` should stay the same
+ * functions from one drawing to the next, or every group redraws.
  */
 export function GroupedRows<T>({ items, keyOf, row }: GroupedRowsProps<T>) {
   const groups: ReactNode[] = [];
@@ -40,7 +41,13 @@ export function GroupedRows<T>({ items, keyOf, row }: GroupedRowsProps<T>) {
 
 const RowGroup = memo(
   function RowGroup({ items, start, keyOf, row }: RowGroupProps<unknown>) {
-    return items.map((item, i) => <Fragment key={keyOf(item, start + i)}>{row(item, start + i)}</Fragment>);
+    return (
+      <div className={styles.group}>
+        {items.map((item, i) => (
+          <Fragment key={keyOf(item, start + i)}>{row(item, start + i)}</Fragment>
+        ))}
+      </div>
+    );
   },
   (before, after) =>
     before.start === after.start &&
