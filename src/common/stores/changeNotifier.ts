@@ -26,10 +26,6 @@ export class ChangeNotifier {
     };
   }
 
-  removeListener(listener: Listener): void {
-    this.subscriptions = this.subscriptions.filter((s) => s.listener !== listener);
-  }
-
   /**
    * Runs the listeners synchronously, in the order they registered: all of them, or, when `changed`
    * names the only record that changed, those that show no one record and those that show that one.
