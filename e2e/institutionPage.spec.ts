@@ -273,7 +273,10 @@ test('"Apply Now": the wish-list toggle, then "Continue" closes and opens the ht
   await expect(popUp.getByRole('button', { name: 'Saved' })).toBeVisible();
   await popUp.getByRole('button', { name: 'Saved' }).click();
   await expect(popUp.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
-  expect((await requestsTo(backend, togglePath)).map((r) => r.query.nowdata)).toEqual(['true', 'false']);
+  // The request leaves in a task after the frame that shows the tap.
+  await expect
+    .poll(async () => (await requestsTo(backend, togglePath)).map((r) => r.query.nowdata))
+    .toEqual(['true', 'false']);
 
   await popUp.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
