@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
-import { appNavigator } from '../../common/navigation/navigator';
+import { appNavigator, returning, type Returning } from '../../common/navigation/navigator';
+import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -29,6 +30,7 @@ function TickBox({ ticked }: { ticked: boolean }) {
 
 /** Chooses the regions whose students see a post; "Done" hands the choice back. */
 export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
+  const close = useClose<string[]>();
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
   const regions = useStore(mainStore, (s) => s.postStore.regions);
@@ -61,7 +63,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
             active={done}
             activeColor="#136DC1"
             onTap={() => {
-              if (done) appNavigator.pop(choice.selectedRegions);
+              if (done) close(choice.selectedRegions);
             }}
           />
         }
@@ -118,4 +120,9 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
       )}
     </div>
   );
+}
+
+/** The audience page, closing with the ids of the chosen regions. */
+export function selectAudiancePage(props: SelectAudianceProps): Returning<string[]> {
+  return returning<string[]>(<SelectAudiance {...props} />);
 }

@@ -1,5 +1,5 @@
 import { dioget } from '../../common/helpers/dioRequests';
-import type { PageOutcome } from '../../common/helpers/pagedList';
+import type { GuardOutcome } from '../../common/helpers/pageGuard';
 import type { JsonMap } from '../../common/helpers/json';
 import type { QueryParams } from '../../common/helpers/queryEncoding';
 import type { MainStore } from '../../mainStore';
@@ -13,7 +13,7 @@ import { acceptedBody, feedAddress, feedPaths, logFeedError, readFeedPage } from
  * list is already out (its answer will be applied), 'dropped' when the list was started afresh before
  * the answer came.
  */
-export type FeedPageResult = 200 | 401 | Exclude<PageOutcome, 'applied'>;
+export type FeedPageResult = 200 | 401 | Exclude<GuardOutcome, 'applied'>;
 
 const pageSize = 10;
 const ownPostsPageSize = 50;

@@ -1,4 +1,3 @@
-import { afterThisFrame } from '../../common/helpers/afterThisFrame';
 import { dioget } from '../../common/helpers/dioRequests';
 import { JsonTypeError, type JsonMap } from '../../common/helpers/json';
 import type { MainStore } from '../../mainStore';
@@ -6,6 +5,7 @@ import type { MyFeed } from '../models/post';
 import type { Poster } from '../models/poster';
 import { PostReaction } from '../models/postReaction';
 import { acceptedBody, feedAddress, feedPaths, logFeedError } from './feedAnswers';
+import { platform } from '../../platform';
 
 type ReactionResult = 200 | 401;
 /** 0: the follow failed on the way (an unreadable answer, a post without its author's record). */
@@ -38,7 +38,8 @@ export async function likePost(store: MainStore, post: MyFeed): Promise<Reaction
   post.liked = !post.liked;
   const nowdata = post.liked;
   store.notifyListeners(post);
-  await afterThisFrame();
+  // A task of its own: the browser paints the frame that shows the tap before it runs the next task.
+  await platform().clock.after(0);
   try {
     const answer = await dioget(feedAddress(feedPaths.likeUnlike), store.token ?? '', {
       feedid: post.feedId,

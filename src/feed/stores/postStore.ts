@@ -1,4 +1,4 @@
-import { PagedList } from '../../common/helpers/pagedList';
+import { PageGuard } from '../../common/helpers/pageGuard';
 import type { MyRegion } from '../../common/models/myRegion';
 import type { MyFeed } from '../models/post';
 
@@ -26,7 +26,7 @@ export class PostStore {
   /** 0 newest first, 1 most popular, 2 the user's own posts, 3 oldest first. */
   sortIndex = 0;
   /** The news feed's paging; whoever starts the list afresh resets it, so older pages are dropped. */
-  mainPages = new PagedList();
+  mainPages = new PageGuard();
   /** The post search's paging; a fresh search resets it. */
-  searchPages = new PagedList();
+  searchPages = new PageGuard();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PagedList } from '../../common/helpers/pagedList';
+import { PageGuard } from '../../common/helpers/pageGuard';
 import { errorToast } from '../../common/helpers/toasts';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
@@ -32,7 +32,7 @@ export interface ScrollListFeedWProps {
 export function ScrollListFeedW({ author, appBar, header, bottomBar }: ScrollListFeedWProps) {
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
-  const [pages] = useState(() => new PagedList());
+  const [pages] = useState(() => new PageGuard());
   const [firstLoading, setFirstLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [total, setTotal] = useState(0);

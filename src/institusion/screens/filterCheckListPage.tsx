@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../common/navigation/navigator';
+import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
@@ -42,6 +42,7 @@ export function FilterCheckListPage<T extends CheckItem>({
   whenNothingOffered,
 }: FilterCheckListPageProps<T>) {
   const task = usePageTask();
+  const close = useClose<T[]>();
   // The page opens on the filter's choice as it stands; nothing offered yet ticks nothing.
   const [ticks, setTicks] = useState<CheckListState<T>>(() =>
     offered === undefined ? nothingTicked() : openingSelection(chosen, offered),
@@ -54,7 +55,7 @@ export function FilterCheckListPage<T extends CheckItem>({
 
   const items = offered ?? [];
   const save = () => {
-    if (task.isShown()) appNavigator.pop(ticks.selection);
+    if (task.isShown()) close(ticks.selection);
   };
 
   return (

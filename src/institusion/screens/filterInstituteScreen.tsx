@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
-import { appNavigator, useBackHandler } from '../../common/navigation/navigator';
+import { appNavigator, returning, useBackHandler, type Returning } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
@@ -15,6 +15,7 @@ import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { TwoDevidersButton } from '../../common/widgets/twoDevidersButton';
 import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
+import type { FeeFilter } from '../models/feeFilter';
 import { applyFilter, backToPrevious, clearAllFilter, firstLoadFilter } from '../services/filterSteps';
 import { BackPopUpFilter } from '../widgets/filterW/backPopUp';
 import {
@@ -68,7 +69,7 @@ export function FilterInstituteScreen() {
   };
   const leave = () =>
     void backToPrevious(mainStore, {
-      askDiscard: () => customPopUp<boolean>(<BackPopUpFilter />, 150, { padding: 30 }),
+      askDiscard: () => customPopUp(returning<boolean>(<BackPopUpFilter />), 150, { padding: 30 }),
       close: closePage,
     });
 
@@ -91,8 +92,8 @@ export function FilterInstituteScreen() {
     );
   }
 
-  const openSubPage = <T,>(page: ReactElement, take: (filter: AppliedFilterToUnivs, value: T) => void) => {
-    void appNavigator.push<T>(page, { transition: 'slide' }).then((value) => {
+  const openSubPage = <T,>(page: Returning<T>, take: (filter: AppliedFilterToUnivs, value: T) => void) => {
+    void appNavigator.push(page, { transition: 'slide' }).then((value) => {
       // A result that comes after the filter page has gone is dropped.
       if (value === undefined || !task.isOpen()) return;
       take(mainStore.univercityStore.appliedFilterToUnivs, value);
@@ -123,8 +124,8 @@ export function FilterInstituteScreen() {
                 topDivider
                 onTap={() =>
                   openSubPage(
-                    <FilterLocationScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenCountries']) => {
+                    returning<AppliedFilterToUnivs['chosenCountries']>(<FilterLocationScreen />),
+                    (filter, value) => {
                       filter.chosenCountries = value;
                     },
                   )
@@ -134,8 +135,8 @@ export function FilterInstituteScreen() {
                 label={counted('Study Level', degrees)}
                 onTap={() =>
                   openSubPage(
-                    <FilterDegreeScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenDegrees']) => {
+                    returning<AppliedFilterToUnivs['chosenDegrees']>(<FilterDegreeScreen />),
+                    (filter, value) => {
                       filter.chosenDegrees = value;
                     },
                   )
@@ -144,20 +145,17 @@ export function FilterInstituteScreen() {
               <TwoDevidersButton
                 label={feeLabel}
                 onTap={() =>
-                  openSubPage(
-                    <FilterTuitionFeeScreen />,
-                    (filter, value: AppliedFilterToUnivs['feeFilter']) => {
-                      filter.feeFilter = value;
-                    },
-                  )
+                  openSubPage(returning<FeeFilter>(<FilterTuitionFeeScreen />), (filter, value) => {
+                    filter.feeFilter = value;
+                  })
                 }
               />
               <TwoDevidersButton
                 label={counted('Entry Date', dates)}
                 onTap={() =>
                   openSubPage(
-                    <FilteeStartDatesScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenStartDates']) => {
+                    returning<AppliedFilterToUnivs['chosenStartDates']>(<FilteeStartDatesScreen />),
+                    (filter, value) => {
                       filter.chosenStartDates = value;
                     },
                   )

@@ -1,7 +1,7 @@
-import { afterThisFrame } from '../../common/helpers/afterThisFrame';
 import type { MainStore } from '../../mainStore';
 import type { University } from '../models/university';
 import { acceptedAnswer, logFailure } from './institutionAnswers';
+import { platform } from '../../platform';
 
 const togglePath = '/newjson/api/type/directapply/page/wishlisthis/';
 
@@ -55,7 +55,8 @@ export async function saveUnsaveInstitute(
   run.taps.push(tap);
   university.saved = tap.value;
   store.notifyListeners(university);
-  await afterThisFrame();
+  // A task of its own: the browser paints the frame that shows the tap before it runs the next task.
+  await platform().clock.after(0);
 
   const accepted = await sendToggle(store, university.id, tap.value);
   tap.settled = true;

@@ -1,4 +1,4 @@
-import { hasMore } from '../../common/helpers/pagedList';
+import { hasMore } from '../../common/helpers/pageGuard';
 import { asMap, readInt, readList, readMap, readRequired, type JsonMap } from '../../common/helpers/json';
 import { MyCountry } from '../../common/models/myCountry';
 import type { QueryParams } from '../../common/helpers/queryEncoding';

@@ -1,4 +1,4 @@
-import { PagedList } from '../../common/helpers/pagedList';
+import { PageGuard } from '../../common/helpers/pageGuard';
 import { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
 import type { University } from '../models/university';
 
@@ -46,6 +46,6 @@ export class UnivercityStore {
   /** The first institutions of the list, shown by the dashboard. */
   dashboardUnivs?: University[];
   /** The requests of the list and of the search: one further page out at a time, stale answers dropped. */
-  readonly univPages = new PagedList();
-  readonly searchPages = new PagedList();
+  readonly univPages = new PageGuard();
+  readonly searchPages = new PageGuard();
 }

@@ -4,7 +4,8 @@ import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
 import { getScreenWidth } from '../../../common/helpers/screenHelpers';
 import { errorToast } from '../../../common/helpers/toasts';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
 import { CustomButton } from '../../../common/widgets/customButton';
@@ -44,6 +45,7 @@ function CommentMenu({
   comment: PostReaction;
   feed: MyFeed;
 }) {
+  const close = useClose<'edit'>();
   const copy = () => {
     void copyText(comment.comment ?? '');
     appNavigator.pop();
@@ -60,7 +62,7 @@ function CommentMenu({
       <BottomSheetTopLine />
       <CustomDevider />
       <MyCupertinoActionSheetAction label="Copy" centered onTap={copy} />
-      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => appNavigator.pop(1)} />
+      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => close('edit')} />
       <MyCupertinoActionSheetAction label="Remove" color="#FF5252" centered onTap={remove} />
       <MyCupertinoActionSheetAction label="Cancel" centered onTap={() => appNavigator.pop()} />
     </div>
@@ -112,11 +114,11 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
 
   const openMenu = async () => {
     if (userId === undefined || userId !== comment.commenterId) return;
-    const choice = await myShowBottomSheet<number>(
-      <CommentMenu mainStore={mainStore} comment={comment} feed={feed} />,
+    const choice = await myShowBottomSheet(
+      returning<'edit'>(<CommentMenu mainStore={mainStore} comment={comment} feed={feed} />),
       240,
     );
-    if (choice === 1) setEditing(comment.id ?? '');
+    if (choice === 'edit') setEditing(comment.id ?? '');
   };
 
   const endPress = () => {

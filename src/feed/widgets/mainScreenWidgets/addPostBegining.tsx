@@ -2,7 +2,8 @@ import { pickMultiFile, pickVideo } from '../../../common/helpers/filesHelper';
 import { errorText } from '../../../common/helpers/errorText';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { CustomDevider } from '../../../common/widgets/customDevider';
 import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
@@ -30,15 +31,16 @@ async function picked<T>(pick: () => Promise<T | undefined>): Promise<T | undefi
 /** The dialog's "Upload Video File": the picker opens over the dialog, which closes once a file comes. */
 function VideoChoiceDialog() {
   const { isShown } = usePageTask();
+  const close = useClose<VideoChoice>();
   const uploadFile = async () => {
     const file = await picked(pickVideo);
-    if (file && isShown()) appNavigator.pop({ file } satisfies VideoChoice);
+    if (file && isShown()) close({ file });
   };
   return (
     <VideoLinkDialog
       confirmLabel="Continue"
       buttonsAtEnds
-      onLink={(link) => appNavigator.pop({ link } satisfies VideoChoice)}
+      onLink={(link) => close({ link })}
       onUploadFile={() => void uploadFile()}
     />
   );
@@ -58,7 +60,7 @@ export function AddPostBegining() {
   };
 
   const _showAddVideoLink = async () => {
-    const choice = await showVideoLinkDialog<VideoChoice>(<VideoChoiceDialog />);
+    const choice = await showVideoLinkDialog(returning<VideoChoice>(<VideoChoiceDialog />));
     if (!choice || !isOpen()) return;
     // The composer stands where the dialog stood: closing it leads back to the feed.
     if ('link' in choice) openComposer({ videoLink: choice.link, videoId: validateVideoLink(choice.link) });
