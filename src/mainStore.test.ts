@@ -60,8 +60,12 @@ describe('MainStore', () => {
   it('resetStore keeps the country data and start dates and drops the signed-in user', () => {
     const store = signedInStore();
     const { countries, currentCountry, startDates } = store;
+    const signIn = store.signInSignal;
 
     store.resetStore();
+
+    expect(signIn.aborted).toBe(true);
+    expect(store.signInSignal.aborted).toBe(false);
 
     expect(store.countries).toBe(countries);
     expect(store.currentCountry).toBe(currentCountry);
