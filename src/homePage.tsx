@@ -3,7 +3,7 @@ import { checkConnectivityMine } from './common/helpers/connectivity';
 import { errorToast } from './common/helpers/toasts';
 import { NoInternetScreen } from './common/screens/noInternetScreen';
 import { useStoresNoWatch } from './common/stores/storesContext';
-import { SharedPreferencesHelper } from './config/sharedPref';
+import { SharedPreferencesHelper } from './common/helpers/sharedPref';
 import type { MainStore } from './mainStore';
 import { platform } from './platform';
 import { onDoneLoading } from './splash/onDoneLoading';

@@ -1,5 +1,5 @@
 import { setAppShell } from './common/navigation/appShell';
-import { myinitfirebase, recievedPushNotification } from './config/myFirebaseInit';
+import { myinitfirebase, recievedPushNotification } from './push/myFirebaseInit';
 import { lazyPageTable } from './lazyPages';
 
 /** Lends the lazy-page table and the push set-up to the floors below the shell. */

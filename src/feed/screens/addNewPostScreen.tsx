@@ -15,11 +15,11 @@ import { ProfilePictureWidget } from '../../common/widgets/profilePictureWidget'
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import { textColor } from '../../thems/colors';
 import { PostComposer, type ComposerInput } from '../services/postComposer';
-import { MyYoutubPlayerVideo } from '../widgets/body/myYoutubPlayerVideo';
+import { MyYoutubPlayerVideo } from '../../common/widgets/video/myYoutubPlayerVideo';
 import { FileImage } from '../widgets/fileImage';
 import { LocalVideoPreview } from '../widgets/localVideoPreview';
 import { RemoveCross } from '../widgets/removeCross';
-import { VideoFrame } from '../widgets/videoFrame';
+import { VideoFrame } from '../../common/widgets/video/videoFrame';
 import { showVideoLinkDialog, VideoLinkDialog } from '../widgets/videoLinkDialog';
 import { selectAudiancePage } from './selectAudiance';
 import styles from './addNewPostScreen.module.css';

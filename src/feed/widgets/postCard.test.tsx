@@ -6,7 +6,7 @@ import { getFeed } from '../models/galleryVideoFeed';
 import { cutText } from './body/postBodyW';
 import { PostBody } from './body/postBodyW';
 import { FeedImagesWIdget } from './body/feedImagesW';
-import { FeedVideoPlayW } from './body/feedVideoPlayW';
+import { FeedVideoPlayW } from '../../common/widgets/video/feedVideoPlayW';
 import { shownLikes } from './footer/fullPostFooter';
 import { getAmbassaDorBag, OwnPostMenu, ownMenuHeight } from './header/postHeaderWidget';
 import { isOwnPost } from './header/ownPost';

@@ -26,7 +26,7 @@ import { PhotoGaleryWidget } from '../widgets/details/photoGaleryWidget';
 import { RequiredFoldersWidget } from '../widgets/details/requiredFoldersWidget';
 import { VideoGaleryWidget } from '../widgets/details/videoGaleryWidget';
 import { placeholderImage, UnivercityHeader } from '../widgets/smaliTems';
-import { HeartIcon } from '../widgets/heartIcon';
+import { HeartIcon } from '../../common/widgets/heartIcon';
 import { tapWishList } from '../widgets/wishListTap';
 import styles from './universityDetailsScreen.module.css';
 

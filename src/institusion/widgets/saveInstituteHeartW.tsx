@@ -1,7 +1,7 @@
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useRecord } from '../../common/stores/useStore';
 import type { University } from '../models/university';
-import { HeartIcon } from './heartIcon';
+import { HeartIcon } from '../../common/widgets/heartIcon';
 import { tapWishList } from './wishListTap';
 import styles from './saveInstituteHeartW.module.css';
 

@@ -3,7 +3,7 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useRecord } from '../../common/stores/useStore';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
-import { HeartIcon } from './heartIcon';
+import { HeartIcon } from '../../common/widgets/heartIcon';
 import { tapWishList } from './wishListTap';
 
 const wishRed = '#FF7575';

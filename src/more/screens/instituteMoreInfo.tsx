@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { appShell } from '../../common/navigation/appShell';
-import { logoutPopUp } from '../../verifyPhone/widgets/logoutPopUp';
+import { logoutPopUp } from '../../common/widgets/dialogs/logoutPopUp';
+import { logout } from '../../splash/services/loginService';
 import styles from './instituteMoreInfo.module.css';
 
 /** This tab's place in the home shell, where a refused logout brings the user back. */
@@ -21,7 +22,7 @@ export function InstituteMoreInfo() {
       <button
         type="button"
         className={`${styles.row} ion-activatable`}
-        onClick={() => logoutPopUp(homeShellOnMore)}
+        onClick={() => logoutPopUp(logout, homeShellOnMore)}
       >
         Logout
         <IonRippleEffect />

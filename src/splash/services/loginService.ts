@@ -6,7 +6,7 @@ import { MyCountry } from '../../common/models/myCountry';
 import { Mycity } from '../../common/models/myCity';
 import { Profile, Status } from '../../common/models/profile';
 import { apiBase, appVersion } from '../../config/settings';
-import { SharedPreferencesHelper } from '../../config/sharedPref';
+import { SharedPreferencesHelper } from '../../common/helpers/sharedPref';
 import type { MainStore } from '../../mainStore';
 import { cancelTimer } from './heartBeat';
 

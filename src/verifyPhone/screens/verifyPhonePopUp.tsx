@@ -18,7 +18,8 @@ import { platform } from '../../platform';
 import { brandBlue, textColor } from '../../thems/colors';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service';
-import { logoutPopUp } from '../widgets/logoutPopUp';
+import { logoutPopUp } from '../../common/widgets/dialogs/logoutPopUp';
+import { logout } from '../../splash/services/loginService';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import styles from './verifyPhonePopUp.module.css';
 import { errorText } from '../../common/helpers/errorText';
@@ -94,7 +95,7 @@ export function VerifyPhonePopUp() {
 
   const logoutTapped = () => {
     if (checking.current) return;
-    logoutPopUp(() => <VerifyPhonePopUp />);
+    logoutPopUp(logout, () => <VerifyPhonePopUp />);
   };
 
   return (

@@ -4,7 +4,7 @@ import { launchURL } from '../../../common/helpers/launchUrl';
 import { space } from '../../../common/widgets/space';
 import type { MyFeed } from '../../models/post';
 import { FeedImagesWIdget } from './feedImagesW';
-import { FeedVideoPlayW } from './feedVideoPlayW';
+import { FeedVideoPlayW } from '../../../common/widgets/video/feedVideoPlayW';
 import { LinkedText } from './linkedText';
 import styles from './postBodyW.module.css';
 

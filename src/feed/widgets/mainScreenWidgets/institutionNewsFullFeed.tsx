@@ -4,7 +4,7 @@ import { MyEmptySearch } from '../../../common/widgets/emptySearch';
 import { GroupedRows } from '../../../common/widgets/groupedRows';
 import { MyCardW } from '../../../common/widgets/myCardW';
 import { space } from '../../../common/widgets/space';
-import { AmbassadorMessageW } from '../../../more/widgets/ambassadorMessageW';
+import { AmbassadorMessageW } from '../../../common/widgets/ambassadorMessageW';
 import type { MyFeed } from '../../models/post';
 import { FullPostWidget } from './fullPostWidget';
 import { postKey } from './postKey';

@@ -1,8 +1,8 @@
-import { Profile, Status, statusText } from '../common/models/profile';
-import { storedLoginEntries, storedLoginKeys } from '../common/models/storedLogin';
-import type { MainStore } from '../mainStore';
-import { FeedSettings } from '../common/models/feedSettings';
-import { platform } from '../platform';
+import { Profile, Status, statusText } from '../models/profile';
+import { storedLoginEntries, storedLoginKeys } from '../models/storedLogin';
+import type { MainStore } from '../../mainStore';
+import { FeedSettings } from '../models/feedSettings';
+import { platform } from '../../platform';
 
 /**
  * Remembers who is signed in across runs, in the platform's protected preferences. The stored profile

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { VideoImagePlaceHolder } from '../../../common/widgets/images';
-import { SmallLoading } from '../../../common/widgets/smallLoading';
+import { VideoImagePlaceHolder } from '../images';
+import { SmallLoading } from '../smallLoading';
 import { platform } from '../../../platform';
 import type { YoutubeController } from '../../../platform/youtubePlayer';
-import type { MyFeed } from '../../models/post';
+import type { MyFeed } from '../../../feed/models/post';
 import { PlayButton } from './playButton';
 import styles from './videoPlayers.module.css';
 

@@ -1,16 +1,10 @@
 import { screen } from '@testing-library/react';
-import { appNavigator } from '../../common/navigation/navigator';
-import { LogoutScreen } from '../../common/screens/logoutScreen';
-import {
-  openPopUp,
-  renderNavigator,
-  tapButton,
-  waitUntilClosed,
-} from '../../common/widgets/dialogs/popUpTestKit';
-import { logout } from '../../splash/services/loginService';
+import { appNavigator } from '../../navigation/navigator';
+import { LogoutScreen } from '../../screens/logoutScreen';
+import { openPopUp, renderNavigator, tapButton, waitUntilClosed } from './popUpTestKit';
 import { logoutPopUp } from './logoutPopUp';
 
-vi.mock('../../common/screens/logoutScreen', () => ({ LogoutScreen: () => <p>signing out</p> }));
+vi.mock('../../screens/logoutScreen', () => ({ LogoutScreen: () => <p>signing out</p> }));
 
 beforeEach(renderNavigator);
 
@@ -18,10 +12,11 @@ const pageTypes = () =>
   appNavigator.entries.filter((entry) => entry.kind === 'page').map((entry) => entry.element.type);
 
 const pageOnFailure = () => <p>page after a refused logout</p>;
+const logout = vi.fn(async () => 200);
 
 describe('logoutPopUp', () => {
   it('asks under the title "Logout" and, on "Log out", leaves the logout page as the only page', async () => {
-    await openPopUp(async () => logoutPopUp(pageOnFailure));
+    await openPopUp(async () => logoutPopUp(logout, pageOnFailure));
     expect(screen.getByRole('heading', { name: 'Logout' })).toBeInTheDocument();
     expect(screen.getByText('Are you sure to Logout?')).toBeInTheDocument();
 
@@ -34,7 +29,7 @@ describe('logoutPopUp', () => {
 
   it('only closes on "Cancel"', async () => {
     const before = pageTypes();
-    await openPopUp(async () => logoutPopUp(pageOnFailure));
+    await openPopUp(async () => logoutPopUp(logout, pageOnFailure));
 
     await tapButton('Cancel');
 

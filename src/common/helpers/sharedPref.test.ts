@@ -1,8 +1,8 @@
-import { Profile, Status } from '../common/models/profile';
-import { MainStore } from '../mainStore';
-import { setPlatform } from '../platform';
-import type { SecurePreferences } from '../platform/preferences';
-import { demoPlatform } from '../test/demoPlatform';
+import { Profile, Status } from '../models/profile';
+import { MainStore } from '../../mainStore';
+import { setPlatform } from '../../platform';
+import type { SecurePreferences } from '../../platform/preferences';
+import { demoPlatform } from '../../test/demoPlatform';
 import { SharedPreferencesHelper } from './sharedPref';
 
 const token = 'SECRET-TOKEN-42';

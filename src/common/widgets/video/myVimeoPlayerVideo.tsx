@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { assetUrl } from '../../../common/helpers/assetUrl';
-import { getVideoIFRAM } from '../../../common/helpers/videoLinks';
-import type { MyFeed } from '../../models/post';
+import { assetUrl } from '../../helpers/assetUrl';
+import { getVideoIFRAM } from '../../helpers/videoLinks';
+import type { MyFeed } from '../../../feed/models/post';
 import { PlayButton } from './playButton';
 import styles from './videoPlayers.module.css';
 

@@ -1,4 +1,4 @@
-import { SvgPicture } from '../../../common/widgets/svgPicture';
+import { SvgPicture } from '../svgPicture';
 import styles from './videoPlayers.module.css';
 
 /** The play mark over a video's thumbnail; the margin around it takes the tap too. */

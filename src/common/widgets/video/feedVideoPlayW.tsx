@@ -1,4 +1,4 @@
-import type { MyFeed } from '../../models/post';
+import type { MyFeed } from '../../../feed/models/post';
 import { MyVimeoPlayerVideo } from './myVimeoPlayerVideo';
 import { MyYoutubPlayerVideo } from './myYoutubPlayerVideo';
 
