@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../common/stores/changeNotifier';
 import { MyLocalFile } from '../../common/models/myLocalFile';
 
-/** The chat's own app-wide store, beside `MainStore`; views watch it through `useChatStore`. */
+/** The chat's own app-wide store, beside `MainStore`; views watch it through `useStore`. */
 export class ChatStore extends ChangeNotifier {
   /** The chat partners (`ChatPerson` records); unset until loaded. */
   accManagers?: unknown[];

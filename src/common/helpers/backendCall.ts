@@ -28,6 +28,8 @@ export type Operation =
       readonly query?: QueryParams;
       /** Sent as JSON text; none sends no body. */
       readonly body?: Record<string, unknown> | null;
+      /** Replaces the default headers whole (the login's "Content-Authentication" included). */
+      readonly header?: Record<string, string>;
     };
 
 type Unnamed<T> = T extends unknown ? Omit<T, 'name'> : never;
@@ -51,12 +53,13 @@ export const postForm = (
   timeoutMs?: number,
 ): Unnamed<Operation> => ({ method: 'POST form', path, form, query, timeoutMs });
 
-/** A POST of a map as JSON text (or of no body), with its query. */
+/** A POST of a map as JSON text (or of no body), with its query and, rarely, headers of its own. */
 export const postBody = (
   path: string,
   body?: Record<string, unknown> | null,
   query?: QueryParams,
-): Unnamed<Operation> => ({ method: 'POST body', path, body, query });
+  header?: Record<string, string>,
+): Unnamed<Operation> => ({ method: 'POST body', path, body, query, header });
 
 /**
  * A feature's table of operations: each entry builds one request from its arguments and is named, in
@@ -71,12 +74,12 @@ export function operations<T extends Record<string, OperationBuilder>>(table: T)
 }
 
 /**
- * Which answers the backend gives for an accepted call. `http`: only 200, or any status from 200 to 301.
- * `status`: the body's "status" must be "success", must be "success" when the body has one, or is not
- * read at all.
+ * Which answers the backend gives for an accepted call. `http`: only 200, any status from 200 to 301, or
+ * any answer at all. `status`: the body's "status" must be "success", must be "success" when the body
+ * has one, or is not read at all.
  */
 export interface Acceptance {
-  http: 'ok' | 'upTo301';
+  http: 'ok' | 'upTo301' | 'any';
   status: 'success' | 'successWhenSent' | 'unread';
 }
 
@@ -91,10 +94,12 @@ export function saysSuccess(body: JsonMap): boolean {
 /** Whether the answer stands for an accepted call; a body that is no map is left to the reading step. */
 function accepted(answer: DioResponse, rule: Acceptance): boolean {
   const { statusCode, data } = answer;
-  const httpOk = rule.http === 'ok' ? statusCode === 200 : statusCode >= 200 && statusCode <= 301;
+  const httpOk =
+    rule.http === 'any' || (rule.http === 'ok' ? statusCode === 200 : statusCode >= 200 && statusCode <= 301);
   if (!httpOk) return false;
   if (rule.status === 'unread' || !isJsonMap(data)) return true;
-  if (rule.status === 'successWhenSent' && !('status' in data)) return true;
+  // As everywhere in the readers, a null is a value not sent.
+  if (rule.status === 'successWhenSent' && (data.status === undefined || data.status === null)) return true;
   return saysSuccess(data);
 }
 
@@ -111,6 +116,8 @@ export type CallResult<T> =
 export interface CallOptions {
   /** The rule for an accepted answer; HTTP 200 with "status" "success" unless said otherwise. */
   accept?: Acceptance;
+  /** 'ignored': the accepted answer's body is not read (it may be empty or no map); `read` gets {}. */
+  body?: 'map' | 'ignored';
 }
 
 /** The caller's login, sent with every request; the store holds it while someone is signed in. */
@@ -147,6 +154,7 @@ export async function callBackend<T>(
     return { ok: false, failure: 'refused', statusCode, body };
   }
   try {
+    if (options.body === 'ignored') return { ok: true, value: read({}, answer), statusCode };
     if (!isJsonMap(data)) throw new Error('the answer is not a JSON object');
     return { ok: true, value: read(data, answer), statusCode };
   } catch (error) {
@@ -163,7 +171,7 @@ function send(token: string, operation: Operation): Promise<DioResponse | undefi
     case 'POST form':
       return dioPost(operation.form, address, token, operation.query, { timeOut: operation.timeoutMs });
     case 'POST body':
-      return dioPostRow(operation.body, token, address, operation.query);
+      return dioPostRow(operation.body, token, address, operation.query, { header: operation.header });
   }
 }
 

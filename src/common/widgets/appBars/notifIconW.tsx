@@ -1,7 +1,8 @@
 import { assetUrl } from '../../helpers/assetUrl';
 import { appShell } from '../../navigation/appShell';
 import { appNavigator } from '../../navigation/navigator';
-import { useMainStore } from '../../stores/storesContext';
+import { useStoresNoWatch } from '../../stores/storesContext';
+import { useStore } from '../../stores/useStore';
 import { MyInKWell } from '../myInKWell';
 import { SvgPicture } from '../svgPicture';
 import styles from './notifIconW.module.css';
@@ -31,7 +32,8 @@ export interface NotifIconWProps {
 
 /** The notification bell with the unread count. */
 export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
-  const count = useMainStore((store) => store.userStore.unseennoticount);
+  const { mainStore } = useStoresNoWatch();
+  const count = useStore(mainStore, (store) => store.userStore.unseennoticount);
   const onTap = () => {
     if (isNotifScreen) {
       void appNavigator.maybePop();
@@ -55,7 +57,8 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
 
 /** The chat icon with the unread message count; opens the chat list. */
 export function ChatIconW() {
-  const count = useMainStore((store) => store.userStore.unseenchatcount);
+  const { mainStore } = useStoresNoWatch();
+  const count = useStore(mainStore, (store) => store.userStore.unseenchatcount);
   const onTap = () => {
     const { ChatScreen } = appShell().pages;
     void appNavigator.push(<ChatScreen initialTab={0} />);
