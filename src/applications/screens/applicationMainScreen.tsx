@@ -1,13 +1,9 @@
 import { useFirstLoad, type FirstLoadOutcome } from '../../common/navigation/firstLoad';
-import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
-import { space } from '../../common/widgets/space';
 import type { MainStore } from '../../mainStore';
 import { getStudentApplications } from '../services/getOneStudentInfo';
-import { ApplicationsFilteredW } from '../widgets/applicationsFilteredW';
-import { TopUpgradeMessage } from '../widgets/topUpgradeMessage';
+import { ApplicationsListW } from '../widgets/applicationsListW';
 import styles from './applicationMainScreen.module.css';
 
 /** Every visit loads the applications again; only a load that leaves the loader up is reported. */
@@ -24,22 +20,9 @@ async function loadApplications(store: MainStore): Promise<FirstLoadOutcome> {
 export function ApplicationMainScreen() {
   const { mainStore } = useStoresNoWatch();
   const { offline, retry } = useFirstLoad(mainStore, () => loadApplications(mainStore));
-  const loaded = useStore(mainStore, (s) => s.applicationStore.applications !== undefined);
-
   return (
     <div className={styles.page}>
-      {offline ? (
-        <NoInternetScreen onRetry={retry} />
-      ) : !loaded ? (
-        <Loading width={40} height={40} />
-      ) : (
-        <div className={styles.column}>
-          <TopUpgradeMessage />
-          {space(10, 0)}
-          <ApplicationsFilteredW />
-          {space(10, 0)}
-        </div>
-      )}
+      {offline ? <NoInternetScreen onRetry={retry} /> : <ApplicationsListW />}
     </div>
   );
 }
