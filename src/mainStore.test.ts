@@ -39,7 +39,7 @@ function signedInStore() {
     feeFilter: new FeeFilter(1000, 5000),
     filterCount: 4,
   });
-  store.univercityStore.univList = [];
+  store.univercityStore.univPages.set([]);
   store.postStore.sortIndex = 2;
   store.eventStore.eventFilter = 'Virtual Event';
   store.moreStore.hasData = true;

@@ -72,6 +72,29 @@ describe('ListView', () => {
     expect(screen.getByText('No names')).toBeInTheDocument();
   });
 
+  it('puts the rows, and only the rows, in the box a page gives them', async () => {
+    const store = new Store();
+    render(
+      <ListView
+        store={store}
+        list={(s) => s.names}
+        keyOf={keyOf}
+        row={row}
+        top={<p>matched</p>}
+        empty={<p>No names</p>}
+        rowsBox={{ label: 'Names found' }}
+      />,
+    );
+    await loadPage(store, [], 0);
+    expect(screen.queryByRole('region', { name: 'Names found' })).not.toBeInTheDocument();
+    await act(async () => {
+      await store.names.load('first', async () => ({ items: ['ada', 'bo'], total: 2 }));
+      store.notifyListeners();
+    });
+    const box = screen.getByRole('region', { name: 'Names found' });
+    expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['ada', 'bo']);
+  });
+
   it('asks for more once per arrival at the end, and not once all are held', async () => {
     const store = new Store();
     const onMore = draw(store);

@@ -9,7 +9,7 @@ import {
 import { Loading } from '../screens/loading';
 import type { ChangeNotifier } from '../stores/changeNotifier';
 import { useStore } from '../stores/useStore';
-import { GroupedRows } from './groupedRows';
+import { GroupedRows, type GroupedRowsProps } from './groupedRows';
 import { LoadMoreWidget } from './loadMoreWidget';
 import { useLoadMoreAtEnd } from './useLoadMoreAtEnd';
 import styles from './listView.module.css';
@@ -41,6 +41,11 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
   bottom?: ReactNode;
   /** In place of the rows when the list is loaded and empty. */
   empty?: ReactNode;
+  /**
+   * A box of its own around the rows (a section under `label`), for a page that gives them a
+   * background or margins apart from what stands above and below them.
+   */
+  rowsBox?: { className?: string; label?: string };
   /** While more exist: "Loading..." unless said otherwise. */
   more?: ReactNode;
   /** Below everything, loaded or not. */
@@ -85,7 +90,11 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
     ) : (
       <>
         {props.top}
-        {items.length === 0 ? props.empty : <GroupedRows items={items} keyOf={keyOf} row={row} />}
+        {items.length === 0 ? (
+          props.empty
+        ) : (
+          <Rows box={props.rowsBox} items={items} keyOf={keyOf} row={row} />
+        )}
         {props.bottom}
       </>
     );
@@ -105,6 +114,18 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
       {grows === 'down' && more}
       {props.footer}
     </div>
+  );
+}
+
+function Rows<T>({
+  box,
+  ...rows
+}: GroupedRowsProps<T> & { box: ListViewProps<ChangeNotifier, T>['rowsBox'] }) {
+  if (!box) return <GroupedRows {...rows} />;
+  return (
+    <section className={box.className} aria-label={box.label}>
+      <GroupedRows {...rows} />
+    </section>
   );
 }
 

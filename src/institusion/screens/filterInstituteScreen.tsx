@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
-import { errorToast } from '../../common/helpers/toasts';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { appNavigator, returning, useBackHandler, type Returning } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
@@ -16,7 +15,13 @@ import { space } from '../../common/widgets/space';
 import { TwoDevidersButton } from '../../common/widgets/twoDevidersButton';
 import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
 import type { FeeFilter } from '../models/feeFilter';
-import { applyFilter, backToPrevious, clearAllFilter, firstLoadFilter } from '../services/filterSteps';
+import {
+  applyFilter,
+  backToPrevious,
+  clearAllFilter,
+  firstLoadFilter,
+  offlineWaitMs,
+} from '../services/filterSteps';
 import { BackPopUpFilter } from '../widgets/filterW/backPopUp';
 import {
   CitiesFilterWidget,
@@ -40,7 +45,9 @@ const counted = (label: string, count: number) => (count > 0 ? `${label} (${coun
 export function FilterInstituteScreen() {
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
-  const [connected, setConnected] = useState(true);
+  const { offline, retry } = useFirstLoad(mainStore, () => firstLoadFilter(mainStore), {
+    offlineDelayMs: offlineWaitMs,
+  });
   const [loaded, countries, degrees, dates, fee] = useStore(mainStore, (store) => {
     const filter = store.univercityStore.appliedFilterToUnivs;
     return [
@@ -52,18 +59,6 @@ export function FilterInstituteScreen() {
     ];
   });
 
-  const firstLoad = useCallback(() => {
-    void firstLoadFilter(mainStore, task, setConnected).then((result) => {
-      if (result === 401 && task.isOpen()) errorToast();
-    });
-  }, [mainStore, task]);
-
-  useEffect(() => {
-    if (task.isOpen()) firstLoad();
-    // Once, after the first frame; the retry runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const closePage = () => {
     if (task.isOpen()) appNavigator.pop();
   };
@@ -74,20 +69,15 @@ export function FilterInstituteScreen() {
     });
 
   useBackHandler(() => {
-    if (!connected) return false;
+    if (offline) return false;
     leave();
     return true;
   });
 
-  if (!connected) {
+  if (offline) {
     return (
       <div className={`ion-page ${styles.offline}`}>
-        <NoInternetScreen
-          onRetry={() => {
-            setConnected(true);
-            firstLoad();
-          }}
-        />
+        <NoInternetScreen onRetry={retry} />
       </div>
     );
   }

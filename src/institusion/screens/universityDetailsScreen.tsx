@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
+import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
@@ -42,6 +44,21 @@ function LoadingView() {
       </header>
       <div className={styles.centred}>
         <Loading width={40} height={40} />
+      </div>
+    </div>
+  );
+}
+
+/** Offline at the opening: the bar, so the back key and the back button still leave, over the offline page. */
+function OfflineView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={`ion-page ${styles.page}`}>
+      <header className={styles.bar}>
+        <IosBackButton />
+        <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
+      </header>
+      <div className={styles.offline}>
+        <NoInternetScreen onRetry={onRetry} />
       </div>
     </div>
   );
@@ -202,12 +219,10 @@ export function UniversityDetailsScreen(args: UniversityDetailsScreenProps) {
   const [view, setView] = useState<UniversityPageState>();
   const [steps] = useState(() => new UniversityPageSteps(task.isOpen, setView));
   const [opening] = useState(args);
-
-  useEffect(() => {
-    void steps.firstLoad(mainStore, opening);
-  }, [mainStore, steps, opening]);
+  const { offline, retry } = useFirstLoad(mainStore, () => steps.firstLoad(mainStore, opening));
 
   const { university, hasPrevious, hasNext } = view ?? steps.state;
+  if (offline) return <OfflineView onRetry={retry} />;
   if (!university) return <LoadingView />;
 
   const step = (next: boolean) => void steps._changeUnivercity(mainStore, next);

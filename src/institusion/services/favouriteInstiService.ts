@@ -1,9 +1,8 @@
+import { callBackend } from '../../common/helpers/backendCall';
 import type { MainStore } from '../../mainStore';
-import type { University } from '../models/university';
-import { acceptedAnswer, logFailure } from './institutionAnswers';
 import { platform } from '../../platform';
-
-const togglePath = '/newjson/api/type/directapply/page/wishlisthis/';
+import type { University } from '../models/university';
+import { institutionOperations } from './institutionOperations';
 
 export type SaveUnsaveResult = 200 | 401;
 
@@ -27,14 +26,8 @@ function standingValue(run: TapRun): boolean | undefined {
 }
 
 async function sendToggle(store: MainStore, id: string | undefined, nowdata: boolean): Promise<boolean> {
-  try {
-    return (
-      (await acceptedAnswer(store, togglePath, { instid: id, nowdata }, 'saveUnsaveInstitute')) !== undefined
-    );
-  } catch (error) {
-    logFailure('saveUnsaveInstitute', error);
-    return false;
-  }
+  const operation = institutionOperations.saveUnsaveInstitute(id, nowdata);
+  return (await callBackend(store, operation, () => true)).ok;
 }
 
 /**
