@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoLogin } from '../../e2e/support/storedLogin';
 import { startDemoBackend } from '../server.mjs';
 
 const listPath = '/json/api/type/regapi/page/notificationall';
@@ -11,17 +12,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-async function tokenOf(email) {
-  const res = await fetch(
-    `${backend.url}/newjson/api/type/regapi/page/logincheck/?brandedurl=mainapp&fromweb=false`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: JSON.stringify({ email, password: 'Zelvano#2026' }),
-    },
-  );
-  return (await res.json()).token_info.token;
-}
+const tokenOf = async (email) => (await demoLogin(backend.url, { email, password: 'Zelvano#2026' })).token;
 
 const list = async (token, query) =>
   (
