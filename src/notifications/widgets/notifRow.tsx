@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { appShell } from '../../common/navigation/appShell';
 import { CustomDevider } from '../../common/widgets/customDevider';
 import { MyInKWell } from '../../common/widgets/myInKWell';
 import type { MyNotification } from '../models/myNotification';
+import { openNotification } from '../services/openNotification';
 import styles from './notifRow.module.css';
 
 export interface NotifRowProps {
@@ -16,7 +16,7 @@ export interface NotifRowProps {
  * that doesn't say counts as unseen). A tap opens what its push message would open.
  */
 export const NotifRow = memo(function NotifRow({ notification, lineAbove }: NotifRowProps) {
-  const open = () => void appShell().openNotification(notification, { launchedFromPush: false });
+  const open = () => void openNotification(notification);
   return (
     <>
       {lineAbove && <CustomDevider color="#DBDBDB" />}
