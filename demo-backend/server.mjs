@@ -11,6 +11,7 @@ import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
+import { notificationRoutes } from './routes/notifications.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
 import { videoThumbnailRoutes } from './routes/videoThumbnails.mjs';
@@ -42,6 +43,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     institutionRoutes,
     videoThumbnailRoutes,
     feedTabRoutes,
+    notificationRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -44,7 +44,7 @@ function signedInStore() {
   store.eventStore.eventFilter = 'Virtual Event';
   store.moreStore.hasData = true;
   store.applicationStore.filter = 'Incomplete';
-  store.notifStore.totalresult = 3;
+  store.notifStore.notifPages.set([], 3);
   return store;
 }
 

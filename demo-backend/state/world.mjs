@@ -5,18 +5,20 @@ import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
 import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
+import { notificationAccounts } from './notificationAccounts.mjs';
+import { seededNotifications } from './notifications.mjs';
 import { seededAccounts } from './people.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
  * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
- * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed.
+ * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed and a long notification list.
  * @typedef {ReturnType<typeof seedWorld>} World
  * @param {{ seed?: 'demo' | 'bench' }} [options]
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts()];
+  const people = [...seededAccounts(), ...writerAccounts(), ...notificationAccounts()];
   return {
     appCheck: {
       androidver: 2,
@@ -29,6 +31,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutions: seededInstitutions(),
     applications: seededApplications(),
     feed: seededFeed(seed),
+    notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),

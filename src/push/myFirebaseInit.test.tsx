@@ -28,6 +28,7 @@ vi.mock('../lazyPages', async (importOriginal) => ({
   TabViewInstitute: ({ initialTab }: { initialTab: number }) => (
     <div className="ion-page">Home shell {initialTab}</div>
   ),
+  NotifMainScreen: () => <div className="ion-page">Notifications</div>,
 }));
 
 function StartPage() {

@@ -14,6 +14,7 @@ import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from
 vi.mock('../push/myFirebaseInit', () => ({
   myinitfirebase: vi.fn(async () => true),
   recievedPushNotification: vi.fn(),
+  handleNitificationClik: vi.fn(async () => {}),
 }));
 
 const appCheckPath = '/json/api/type/regapi/page/appcheck/';
