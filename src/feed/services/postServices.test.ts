@@ -3,7 +3,7 @@ import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import { Poster } from '../models/poster';
 import { Ambassador } from '../../common/models/ambassador';
-import { feedPaths } from './feedAnswers';
+import { feedPaths } from './feedOperations';
 import { ambassadorId, feedBackendForTests } from './feedBackendTestKit';
 import {
   getAmbassadorFeeds,
@@ -26,7 +26,7 @@ const partsSent = () =>
 
 async function ownPosts(store: MainStore) {
   await getAmbassadorFeeds(ambassadorId, store);
-  return store.userStore.myFeeds ?? [];
+  return store.postStore.myFeeds ?? [];
 }
 
 describe('postEditFeed', () => {
@@ -158,7 +158,7 @@ describe('deletePost', () => {
       ambassador: new Ambassador({ id: ambassadorId }),
     });
     const answer = await getMainFeedsOneInstitute(store, author, 0);
-    store.postStore.posterFeeds = MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts);
+    store.postStore.posterPages.set(MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts));
     const dashboardPost = await getOneFeed(store, '139');
     store.postStore.dashboardFeeds = dashboardPost ? [dashboardPost] : [];
     await getAmbassadorFeeds(ambassadorId, store);
@@ -166,8 +166,8 @@ describe('deletePost', () => {
   }
 
   const lists = (store: MainStore) => {
-    const { mainFeeds, searchFeeds, dashboardFeeds, posterFeeds } = store.postStore;
-    return [mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, store.userStore.myFeeds];
+    const { mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, myFeeds } = store.postStore;
+    return [mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, myFeeds];
   };
 
   it('takes the post out of every list that holds it and lowers the count of posts', async () => {
