@@ -88,6 +88,22 @@ describe('getMainFeeds', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the posts of the old order on show after a failed first page, and starts afresh again', async () => {
+    const store = backend.signedIn();
+    await getMainFeeds(store, { shuffle: false });
+    await getMainFeeds(store, { shuffle: false });
+    setFeedFilter(3, store);
+    backend.script({ path: list, status: 500, body: { status: 'error' } });
+
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(401);
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(140, 121));
+    expect(store.postStore.mainLoaded).toBe(0);
+
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
+    expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
+  });
+
   it('shuffles each page on its own', async () => {
     const random = vi.spyOn(Math, 'random').mockReturnValue(0);
     const store = backend.signedIn();

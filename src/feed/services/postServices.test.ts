@@ -189,6 +189,23 @@ describe('deletePost', () => {
     expect(await getOneFeed(store, '139')).toBeUndefined();
   });
 
+  it('asks the next page of a list after the posts left, so none is skipped', async () => {
+    const store = backend.signedIn();
+    await getMainFeeds(store, { shuffle: false });
+    const total = store.postStore.mainTotal;
+    const post = store.postStore.mainFeeds?.find((held) => held.feedId === 139) as MyFeed;
+
+    expect(await deletePost(store, post)).toBe(200);
+    expect(store.postStore).toMatchObject({ mainLoaded: 9, mainTotal: total - 1 });
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
+
+    expect(backend.lastQuery(feedPaths.feedList)).toBe('start=9&limit=10&sortby=new');
+    const ids = store.postStore.mainFeeds?.map((held) => held.feedId) ?? [];
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
+    expect(ids).toContain(130);
+  });
+
   it('lowers the count of posts when no list holds the post', async () => {
     const store = backend.signedIn();
     expect(await deletePost(store, new MyFeed({ feedId: 133 }))).toBe(200);
