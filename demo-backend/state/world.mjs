@@ -1,4 +1,6 @@
 import { Accounts } from './accounts.mjs';
+import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
+import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
@@ -16,7 +18,7 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts()];
+  const people = [...seededAccounts(), ...writerAccounts(), ...accountSettingsAccounts()];
   return {
     appCheck: {
       androidver: 2,
@@ -32,6 +34,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
+    profilePictures: new ProfilePictures(),
     outbox: people.flatMap(seededPinMail),
   };
 }
