@@ -4,10 +4,11 @@ import { freshAccountSettings } from './people.mjs';
  * Accounts for the More tab and its settings pages, each with its own price of the premium upgrade:
  * - Maria Fernandez (4711): Basic plan, no picture, a name of more than 30 characters with a blank after
  *   the 30th, WhatsApp number of 10 digits, the upgrade at 30.
- * - Kofi Mensah (3701): premium, with a picture, the upgrade (its id written "Upgrade") at 29.5.
+ * - Kofi Mensah (3701): premium, with a picture.
  * - Hana Sato (3702): Basic, with a picture, the upgrade at 19.99.
  * - Youssef Amrani (3703): Basic, no picture, the upgrade at 12.345.
- * - Ines Duarte (3704): Basic, no upgrade on offer.
+ * - Ines Duarte (3704): Basic, the upgrade (its id written "Upgrade") at 29.5.
+ * - Leo Brandt (3706): Basic, no upgrade on offer.
  * - Tomas Novak (3705): a new sign-up whose e-mail PIN (615243) is not confirmed yet; his phone is
  *   verified, so after the photo step start-up ends in the home shell.
  * Every one signs in with the password "Zelvano#2026".
@@ -51,8 +52,6 @@ export function accountSettingsAccounts() {
       hasPicture: true,
       premium: true,
       referCode: 'KOFI3701',
-      upgradePrice: 29.5,
-      upgradeId: 'Upgrade',
     }),
     student({
       id: '3702',
@@ -89,6 +88,19 @@ export function accountSettingsAccounts() {
       phone: { code: '353', number: '8523704370' },
       whatsapp: { code: '353', number: '8523704371' },
       referCode: 'INES3704',
+      upgradePrice: 29.5,
+      upgradeId: 'Upgrade',
+    }),
+    student({
+      id: '3706',
+      email: 'leo.brandt@example.com',
+      fname: 'Leo',
+      lname: 'Brandt',
+      countryId: '528',
+      region: 'Utrecht',
+      phone: { code: '31', number: '6123706370' },
+      whatsapp: { code: '31', number: '6123706371' },
+      referCode: 'LEO3706',
     }),
     student({
       id: '3705',
