@@ -18,15 +18,17 @@ export function SettingProfileW() {
       <span className={styles.ring}>
         <ProfilePictureWidget url={picture} size={140} radius={360} />
       </span>
-      <button
-        type="button"
-        className={`${styles.camera} ion-activatable`}
-        aria-label="Change profile picture"
-        onClick={() => void appNavigator.push(<ChangeProfilePicture fromSignUp={false} />)}
-      >
-        <SvgPicture asset="assets/Student/More/camera-add-profile-pic.svg" width={34} />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      <span className={styles.cameraPlace}>
+        <button
+          type="button"
+          className={`${styles.camera} ion-activatable`}
+          aria-label="Change profile picture"
+          onClick={() => void appNavigator.push(<ChangeProfilePicture fromSignUp={false} />)}
+        >
+          <SvgPicture asset="assets/Student/More/camera-add-profile-pic.svg" width={34} />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </span>
     </div>
   );
 }
