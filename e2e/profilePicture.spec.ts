@@ -12,6 +12,7 @@ import {
   tomas,
   youssef,
 } from './support/account';
+import { partsOf } from './support/feedWriting';
 import type { Credentials } from './support/session';
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
@@ -46,7 +47,7 @@ test.describe('"Upload Photo" from the account settings', () => {
     await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
     const uploads = await sentTo(backend, changePicturePath);
     expect(uploads).toHaveLength(1);
-    expect(uploads[0].parts).toEqual([{ name: 'file', filename: 'portrait.png' }]);
+    expect(partsOf(uploads[0])).toEqual(['file:portrait.png']);
     // The settings page's picture; the More tab beneath holds one too, hidden.
     await expect(
       page.locator('img[src*="/media/profilepicture?id=3702"]').filter({ visible: true }),
