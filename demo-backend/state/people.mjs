@@ -19,7 +19,10 @@
  *   premium: boolean, ambassador: { active: boolean, pending: boolean, canApply: boolean },
  *   followers: number, following: number, posts: number, referCode: string, referPoints: number,
  *   balance: string, currencycode: string, usdrate: string, unreadChats: number, unreadNotifications: number,
+ *   pictureVersion?: number, upgradePrice?: number, upgradeId?: string,
  * }} Account
+ * `pictureVersion`: the account's uploaded picture; `upgradePrice` and `upgradeId`: its premium upgrade on
+ * offer (the id "upgrade" unless given).
  */
 
 const password = 'Zelvano#2026';

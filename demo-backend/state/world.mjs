@@ -1,4 +1,6 @@
 import { Accounts } from './accounts.mjs';
+import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
+import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
@@ -18,7 +20,12 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts(), ...notificationAccounts()];
+  const people = [
+    ...seededAccounts(),
+    ...writerAccounts(),
+    ...notificationAccounts(),
+    ...accountSettingsAccounts(),
+  ];
   return {
     appCheck: {
       androidver: 2,
@@ -35,6 +42,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
+    profilePictures: new ProfilePictures(),
     outbox: people.flatMap(seededPinMail),
   };
 }
