@@ -1,6 +1,8 @@
 import { Accounts } from './accounts.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
+import { eventAccounts } from './eventAccounts.mjs';
+import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
 import { writerAccounts } from './feedWritersSeed.mjs';
@@ -16,7 +18,7 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts()];
+  const people = [...seededAccounts(), ...writerAccounts(), ...eventAccounts()];
   return {
     appCheck: {
       androidver: 2,
@@ -30,6 +32,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     applications: seededApplications(),
     feed: seededFeed(seed),
     institutionState: seedInstitutionState(),
+    eventState: seedEventState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     outbox: people.flatMap(seededPinMail),
