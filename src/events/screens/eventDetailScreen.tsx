@@ -35,9 +35,15 @@ export type EventDetailScreenProps = EventPageOpening;
 function HostPart({ university }: { university: University }) {
   const { mainStore } = useStoresNoWatch();
   const [detailLoaded, about] = useRecord(mainStore, university, (host) => [host.detailLoaded, host.about]);
-  if (!detailLoaded) return <Loading width={40} height={40} />;
+  if (!detailLoaded) {
+    return (
+      <div data-testid="event-host">
+        <Loading width={40} height={40} />
+      </div>
+    );
+  }
   return (
-    <div className={styles.host}>
+    <div className={styles.host} data-testid="event-host">
       <UnivercityHeader
         university={university}
         onHeartTap={() => tapWishList(mainStore, university)}

@@ -19,11 +19,29 @@ export interface UpcomingCards {
 const emptyView: UpcomingCards = { cards: [], emptyView: true };
 
 /**
+ * The cards for the chosen kind, the same object for as long as the list, the kind and the counts stay,
+ * so that the views that select them redraw only on a change (each load and each booking puts a new
+ * list in place).
+ */
+const shownByList = new WeakMap<readonly MyEvent[], Map<string, UpcomingCards>>();
+
+/**
  * The cards for the chosen kind. The kind counts include booked events, so a kind whose events are all
  * booked shows neither cards nor the empty view; a kind the tab doesn't know shows nothing.
  */
 export function getEventsWidget(events: EventStore): UpcomingCards {
   const upcoming = events.upcomingEvents ?? [];
+  const shown = shownByList.get(upcoming) ?? new Map<string, UpcomingCards>();
+  shownByList.set(upcoming, shown);
+  const key = `${events.eventFilter}|${events.educationFairCount}|${events.virtualEventCount}`;
+  const held = shown.get(key);
+  if (held) return held;
+  const cards = cardsFor(events, upcoming);
+  shown.set(key, cards);
+  return cards;
+}
+
+function cardsFor(events: EventStore, upcoming: readonly MyEvent[]): UpcomingCards {
   if (upcoming.length === 0) return emptyView;
   switch (events.eventFilter) {
     case 'All':
