@@ -12,6 +12,7 @@ import {
   openEventsTab,
   requestsTo,
   rowColors,
+  scriptEventList,
   setConnectivity,
   threeBookings,
   toasts,
@@ -161,6 +162,50 @@ test.describe('booking from a card', () => {
     await expect(page.getByTestId('events-tab').getByRole('progressbar')).toHaveCount(0);
     await expect(beirut).toBeVisible();
     await expect(bookedSection(page).getByText(emptyBooked)).toBeVisible();
+  });
+});
+
+test.describe('an unreadable list', () => {
+  for (const [name, change] of [
+    [
+      'an event whose "hostedbyinst" is the text "1"',
+      (event: Record<string, unknown>) => (event.hostedbyinst = '1'),
+    ],
+    ['an event without "joined"', (event: Record<string, unknown>) => delete event.joined],
+  ] as const) {
+    test(`with ${name} keeps the loader, says so once, and a later visit loads`, async ({
+      page,
+      backend,
+    }) => {
+      const { token } = await signInStored(page, backend, noBookings);
+      await scriptEventList(backend, token ?? '', (events) => change(events[6]));
+      await openEventsTab(page, backend, noBookings);
+      await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+      await expect(loader(page)).toBeVisible();
+      await expect(upcomingCards(page)).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('tab', { name: 'Event' }).click();
+      await expect(upcomingCards(page)).toHaveCount(12);
+      expect(await toasts(page)).toEqual(['An error occured !']);
+    });
+  }
+
+  test('over a list already shown, keeps that list without a word', async ({ page, backend }) => {
+    const { token } = await signInStored(page, backend, noBookings);
+    await openEventsTab(page, backend, noBookings);
+    await expect(upcomingCards(page)).toHaveCount(12);
+    await scriptEventList(backend, token ?? '', (events) => (events[0].hostedbyinst = '1'));
+    const reloaded = page.waitForResponse((answer) => answer.url().includes(eventListPath));
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('tab', { name: 'Event' }).click();
+    await (await reloaded).finished();
+    // A few frames for the app to read the answer.
+    for (let frame = 0; frame < 3; frame += 1) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    }
+    await expect(upcomingCards(page)).toHaveCount(12);
+    expect(await toasts(page)).toEqual([]);
   });
 });
 

@@ -14,17 +14,17 @@ function SeatSavedPopUp() {
   return (
     <div className={styles.dialog}>
       {closeDilog()}
-      <SvgPicture asset="assets/Student/Event/goodJob.svg" width={70} />
+      <SvgPicture asset="assets/Student/Event/goodJob.svg" width={60} />
       <p className={styles.message}>We’ve saved your seat to the event!</p>
       <div className={styles.buttons}>
         <CustomButtonWhite
           label="Add to Calendar"
           onTap={() => close('calendar')}
-          width="40%"
+          width="auto"
           height={44}
           fontSize={14}
         />
-        <CustomButton label="Ok" onTap={() => appNavigator.pop()} width="40%" height={44} fontSize={14} />
+        <CustomButton label="Ok" onTap={() => appNavigator.pop()} width="auto" height={44} fontSize={14} />
       </div>
     </div>
   );
@@ -46,14 +46,14 @@ function CancelBookingPopUp() {
         <CustomButtonWhite
           label="No"
           onTap={() => appNavigator.pop()}
-          width="40%"
+          width="auto"
           height={44}
           fontSize={14}
         />
         <CustomButton
           label="Yes"
           onTap={() => close('cancel booking')}
-          width="40%"
+          width="auto"
           height={44}
           fontSize={14}
         />

@@ -5,6 +5,7 @@ import { useRecord } from '../../stores/useStore';
 import { MyCustomList } from '../myCustomList';
 import { MyInKWell } from '../myInKWell';
 import { openEventPage } from './upcomingOneEventW';
+import texts from './eventTexts.module.css';
 import styles from './bookedOneEventW.module.css';
 
 /** The booked rows' marks go green, blue, green… by place, whatever the kind. */
@@ -31,8 +32,8 @@ export const BookedOneEventW = memo(function BookedOneEventW({ event, color }: B
       <div className={styles.row}>
         <MyCustomList
           leading={<span className={styles.mark} style={{ background: color }} aria-hidden="true" />}
-          title={<span className={styles.title}>{title}</span>}
-          subtitle={<span className={styles.date}>{startDay}</span>}
+          title={<span className={texts.title}>{title}</span>}
+          subtitle={<span className={texts.date}>{startDay}</span>}
           bottomMargin={0}
         />
       </div>

@@ -13,6 +13,7 @@ import { MyCachedImage2 } from '../images';
 import { MyInKWell } from '../myInKWell';
 import { RoundedEventType } from '../roundedEventType';
 import { eventPicture } from './eventPicture';
+import texts from './eventTexts.module.css';
 import styles from './upcomingOneEventW.module.css';
 
 export interface UpcomingOneEventWProps {
@@ -23,8 +24,8 @@ export interface UpcomingOneEventWProps {
   onBook: (store: MainStore, event: MyEvent) => void;
 }
 
-/** Opens the event's page over the current one. */
-export function openEventPage(event: MyEvent, transition: 'fade' | 'slide'): void {
+/** Opens the event's page over the current one, with the navigator's own transition unless told. */
+export function openEventPage(event: MyEvent, transition?: 'fade'): void {
   const { EventDetailScreen } = appShell().pages;
   void appNavigator.push(<EventDetailScreen myEvent={event} />, { transition });
 }
@@ -46,7 +47,7 @@ export const UpcomingOneEventW = memo(function UpcomingOneEventW({
     eventPicture(shown).url,
   ]);
   const { fallbackAsset } = eventPicture(event);
-  const open = () => openEventPage(event, 'slide');
+  const open = () => openEventPage(event);
   return (
     <article className={styles.card} aria-label={title}>
       <MyInKWell onTap={open}>
@@ -54,8 +55,8 @@ export const UpcomingOneEventW = memo(function UpcomingOneEventW({
           <MyCachedImage2 url={picture} width={110} height={90} radius={5} fallbackAsset={fallbackAsset} />
           <div className={styles.texts}>
             <RoundedEventType text={typeTitle} />
-            <span className={styles.title}>{title}</span>
-            <span className={styles.date}>{startDay}</span>
+            <span className={texts.title}>{title}</span>
+            <span className={texts.date}>{startDay}</span>
           </div>
         </div>
       </MyInKWell>
