@@ -304,7 +304,9 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
   }
 
   /** Why this piece of text can't be read whole, if it can't. */
-  function cutBy(box: Box, node: Node): string | undefined {
+  function cutBy(text: Box, node: Node): string | undefined {
+    // What an ellipsis leaves of the text is what the boxes above must hold.
+    let box = text;
     let scrollsX = false;
     let scrollsY = false;
     for (const clip of clipsAbove(node)) {
@@ -322,6 +324,7 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
           return undefined; // a slide or a closed part, not shown at all
         else if (style.textOverflow !== 'ellipsis' || beyondX)
           return `cut at the side by ${nameOf(clip.element)}`;
+        else box = { ...box, left: Math.max(box.left, c.left), right: Math.min(box.right, c.right) };
       }
       if (!scrollsY && clip.y !== 'visible' && outY) {
         if (clip.y === 'scroll') scrollsY = true;
