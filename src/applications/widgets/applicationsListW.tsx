@@ -1,3 +1,5 @@
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import type { MainStore } from '../../mainStore';
@@ -34,6 +36,7 @@ export function getApplicationsWidget(mainStore: MainStore) {
 /** The applications under the chosen chip. */
 export function ApplicationsListW() {
   const { mainStore } = useStoresNoWatch();
+  usePreload(appShell().pages.ApplicationDetailScreen);
   useStore(mainStore, (s) => {
     const a = s.applicationStore;
     return [a.applications, a.filter, a.incompleteCount, a.submittedCount];

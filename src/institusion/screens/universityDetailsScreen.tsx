@@ -9,7 +9,6 @@ import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
 import { IosBackButton } from '../../common/widgets/iosBackButton';
 import { MyCachedImage2 } from '../../common/widgets/images';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
-import { ChatSkeleton } from '../../common/widgets/skeletons/chatSkeleton';
 import { space } from '../../common/widgets/space';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import type { University } from '../models/university';
@@ -29,23 +28,9 @@ import { placeholderImage, UnivercityHeader } from '../widgets/smaliTems';
 import { HeartIcon } from '../widgets/heartIcon';
 import { tapWishList } from '../widgets/wishListTap';
 import styles from './universityDetailsScreen.module.css';
+import { UniversityPageFrame } from './universityPageFrame';
 
 export type UniversityDetailsScreenProps = UniversityPageArgs;
-
-/** The bar and loader shown until the page has its institution. */
-function LoadingView() {
-  return (
-    <div className={`ion-page ${styles.page}`}>
-      <header className={styles.bar}>
-        <IosBackButton />
-        <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
-      </header>
-      <div className={styles.centred}>
-        <Loading width={40} height={40} />
-      </div>
-    </div>
-  );
-}
 
 /** The section chosen on the record, under its chooser. */
 function SectionContent({ university }: { university: University }) {
@@ -208,7 +193,7 @@ export function UniversityDetailsScreen(args: UniversityDetailsScreenProps) {
   }, [mainStore, steps, opening]);
 
   const { university, hasPrevious, hasNext } = view ?? steps.state;
-  if (!university) return <LoadingView />;
+  if (!university) return <UniversityPageFrame />;
 
   const step = (next: boolean) => void steps._changeUnivercity(mainStore, next);
   const arrows = args.fromList && (

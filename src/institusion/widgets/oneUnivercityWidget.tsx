@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useRecord } from '../../common/stores/useStore';
@@ -107,6 +108,7 @@ export const InstitutionCards = memo(function InstitutionCards({
   universities: readonly University[];
   fromList: boolean;
 }) {
+  usePreload(appShell().pages.UniversityDetailsScreen);
   const card = useCallback(
     (university: University) => <OneUnivercityWidget university={university} fromList={fromList} />,
     [fromList],

@@ -1,3 +1,5 @@
+import { appShell } from '../../../common/navigation/appShell';
+import { usePreload } from '../../../common/navigation/lazyPage';
 import { MyCardW } from '../../../common/widgets/myCardW';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
 import { GroupedRows } from '../../../common/widgets/groupedRows';
@@ -11,6 +13,11 @@ export interface PostListWProps {
 
 /** A column of post cards, or the empty card "No feeds". */
 export function PostListW({ posts }: PostListWProps) {
+  // The pages a post opens: its comments and its author's page.
+  const pages = appShell().pages;
+  usePreload(pages.CommentFullScreen);
+  usePreload(pages.UniversityDetailsScreen);
+  usePreload(pages.AmbassadorFeedsScreen);
   if (!posts || posts.length === 0) {
     return (
       <MyCardW>
