@@ -188,6 +188,30 @@ export const builtPages: readonly BuiltPage[] = [
   { name: 'the student sign-up', bar: true, open: (page) => signUpForm(page, 'Student') },
   { name: 'the parent sign-up', bar: true, open: (page) => signUpForm(page, 'Parent') },
   {
+    name: 'the country picker',
+    async open(page) {
+      await signUpForm(page, 'Student');
+      await field(page, 'Country').click();
+      await expect(button(page, 'Canada')).toBeVisible();
+    },
+  },
+  {
+    name: 'the city picker',
+    async open(page) {
+      await signUpForm(page, 'Student');
+      await field(page, 'City/State').click();
+      await expect(button(page, 'London')).toBeVisible();
+    },
+  },
+  {
+    name: 'the birthday wheel',
+    async open(page) {
+      await signUpForm(page, 'Student');
+      await field(page, 'Birthday').click();
+      await expect(button(page, 'Select')).toBeVisible();
+    },
+  },
+  {
     name: 'the e-mail PIN page',
     bar: true,
     async open(page) {
@@ -205,6 +229,14 @@ export const builtPages: readonly BuiltPage[] = [
       await phoneGate(page, backend);
       await button(page, 'Logout').click();
       await expect(page.locator('ion-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'the dialling-code picker',
+    async open(page, backend) {
+      await phoneGate(page, backend);
+      await page.getByRole('button', { name: /^Phone / }).click();
+      await expect(button(page, '(+962) Jordan')).toBeVisible();
     },
   },
   {
@@ -278,6 +310,11 @@ export const builtPages: readonly BuiltPage[] = [
   },
   { name: "the institution's fees", bar: true, open: (p, b) => institutionSection(p, b, 'Tuition Fee') },
   {
+    name: "the institution's key facts",
+    bar: true,
+    open: (p, b) => institutionSection(p, b, 'Key Information'),
+  },
+  {
     name: 'the full-screen photo',
     bar: true,
     async open(page, backend) {
@@ -299,6 +336,17 @@ export const builtPages: readonly BuiltPage[] = [
     name: 'the applications tab of a premium parent',
     bar: true,
     open: (p, b) => applicationsTab(p, b, premiumParent),
+  },
+  {
+    name: 'the reject reason',
+    async open(page, backend) {
+      await applicationsTab(page, backend);
+      await page
+        .getByRole('article', { name: 'Maplecrest University' })
+        .getByRole('button', { name: 'See Reject Reason' })
+        .click();
+      await expect(page.getByText('Rejection Details')).toBeVisible();
+    },
   },
   {
     name: 'the application page',
@@ -348,6 +396,15 @@ export const builtPages: readonly BuiltPage[] = [
     },
   },
   { name: 'the comment page', bar: true, open: commentPage },
+  {
+    name: 'the comment page with a comment typed',
+    bar: true,
+    async open(page, backend) {
+      await commentPage(page, backend);
+      await page.getByRole('textbox', { name: 'Write a comment' }).fill('Is there a deadline?');
+      await expect(button(page, 'Send')).toBeVisible();
+    },
+  },
   {
     name: 'the image gallery',
     bar: true,

@@ -28,22 +28,80 @@ export interface LayoutFindings {
   bars: string[];
 }
 
+/** Scroll positions measured per scrolling box of the screen, from its top; enough for a long page. */
+const scrollSteps = 8;
+
 /**
  * Measures what a person sees of the current screen: every control, text and app bar that is shown and
  * not covered by an overlay (pages beneath the top one and the page under a dialog are hidden from
- * assistive tools, and so left out).
+ * assistive tools, and so left out). The screen's scrolling boxes are scrolled through, a screenful at a
+ * time, so that what lies below the fold is measured too; each goes back where it was.
  */
 export async function auditLayout(page: Page, topInset = 0): Promise<LayoutFindings> {
-  // Pages that slide in and sheets that rise come to rest first; then two frames, so that what the
-  // last change did is laid out.
+  await settle(page);
+  const found: LayoutFindings[] = [await page.evaluate(measureInPage, { minHit: minHitArea, topInset })];
+  const scrollers = await page.evaluate(markScrollers);
+  for (let index = 0; index < scrollers; index += 1) {
+    for (let step = 1; step <= scrollSteps; step += 1) {
+      const moved = await page.evaluate(scrollOn, { index, step });
+      if (!moved) break;
+      await settle(page);
+      found.push(await page.evaluate(measureInPage, { minHit: minHitArea, topInset }));
+    }
+    await page.evaluate(scrollOn, { index, step: 0 });
+  }
+  await settle(page);
+  const merged = (key: keyof LayoutFindings) => [...new Set(found.flatMap((one) => one[key]))];
+  return {
+    smallControls: merged('smallControls'),
+    sharedHitAreas: merged('sharedHitAreas'),
+    overlappingTexts: merged('overlappingTexts'),
+    cutTexts: merged('cutTexts'),
+    bars: merged('bars'),
+  };
+}
+
+/** Pages that slide in and sheets that rise come to rest; then two frames, so that the last change is laid out. */
+async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    // The kit's overlays animate inside their own shadow trees.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const element of document.querySelectorAll('*'))
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    const ending = roots
+      .flatMap((root) => root.getAnimations())
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+      );
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
-  return page.evaluate(measureInPage, { minHit: minHitArea, topInset });
+}
+
+type ScrollWindow = { zelvanoScrollers?: { box: HTMLElement; top: number }[] };
+
+/** Finds the shown boxes that scroll up and down, and notes where each stands; gives their count. */
+function markScrollers(): number {
+  const boxes = [...document.querySelectorAll<HTMLElement>('*')].filter((box) => {
+    if (box.scrollHeight <= box.clientHeight + 1 || box.clientHeight < 100) return false;
+    if (!['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) return false;
+    if (!box.checkVisibility({ visibilityProperty: true })) return false;
+    return !box.closest('[inert], [aria-hidden="true"]');
+  });
+  (window as unknown as ScrollWindow).zelvanoScrollers = boxes.map((box) => ({ box, top: box.scrollTop }));
+  return boxes.length;
+}
+
+/** Scrolls a noted box to a screenful step (0: back where it was); gives whether it moved. */
+function scrollOn({ index, step }: { index: number; step: number }): boolean {
+  const noted = (window as unknown as ScrollWindow).zelvanoScrollers?.[index];
+  if (!noted) return false;
+  const { box } = noted;
+  const before = box.scrollTop;
+  box.scrollTop = step === 0 ? noted.top : Math.round(step * box.clientHeight * 0.8);
+  return box.scrollTop !== before;
 }
 
 /** Runs in the page; self-contained. */
@@ -107,16 +165,19 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
     if (clipCache.has(element)) return clipCache.get(element) ?? null;
     const style = getComputedStyle(element);
     let clip: Clip | null = null;
-    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+    // Paint containment (and content-visibility, which implies it) clips like a hidden overflow.
+    const paints = /paint|content|strict/.test(style.contain) || style.contentVisibility === 'auto';
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible' || paints) {
       const r = element.getBoundingClientRect();
       const left = r.left + element.clientLeft;
       const top = r.top + element.clientTop;
+      const kind = (overflow: string) => (overflow === 'visible' && paints ? 'clip' : clipKind(overflow));
       clip = {
         element,
         box: { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight },
-        x: clipKind(style.overflowX),
-        y: clipKind(style.overflowY),
-        sideways: clipKind(style.overflowX) === 'scroll' && clipKind(style.overflowY) !== 'scroll',
+        x: kind(style.overflowX),
+        y: kind(style.overflowY),
+        sideways: kind(style.overflowX) === 'scroll' && kind(style.overflowY) !== 'scroll',
       };
     }
     clipCache.set(element, clip);
@@ -222,7 +283,9 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
     const onScreen =
       width(intersect(square, viewport)) >= width(square) - 0.5 &&
       height(intersect(square, viewport)) >= height(square) - 0.5;
-    if (!inReach || !onScreen || width(control.seen) < 1 || height(control.seen) < 1) continue;
+    // A control half scrolled out of its list is measured where it is shown whole.
+    const whole = within(control.box, control.seen);
+    if (!inReach || !onScreen || !whole || width(control.seen) < 1 || height(control.seen) < 1) continue;
     if (!reaches(control.element, x, y)) {
       covered.add(control.element);
       const root = control.element.getRootNode() as Document | ShadowRoot;
@@ -249,7 +312,24 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
       .flatMap((dx) => steps.map((dy) => [x0 + dx, y0 + dy]))
       .find(([px, py]) => !reaches(control.element, px, py));
     const big = left + right + 1 >= minHit && up + down + 1 >= minHit;
-    if ((!big || missed) && !field(control.element)) {
+    // Where the taps stop reaching it: something lies there instead.
+    const stop =
+      missed ??
+      [
+        [x - left - 1, y],
+        [x + right + 1, y],
+        [x, y - up - 1],
+        [x, y + down + 1],
+      ][left + right < up + down ? (left < right ? 0 : 1) : up < down ? 2 : 3];
+    const root = control.element.getRootNode() as Document | ShadowRoot;
+    const blocker = root.elementFromPoint(stop[0], stop[1]);
+    // A list scrolled under a bar that stands over it (a sheet's header) is at its edge, not too small.
+    const scroller = clipsAbove(control.element).find(
+      (clip) => clip.y === 'scroll' && clip.element.scrollHeight > clip.element.clientHeight + 1,
+    )?.element;
+    const overScroller =
+      scroller && blocker && !contains(scroller, blocker) && contains(blocker, scroller) === false;
+    if ((!big || missed) && !field(control.element) && !overScroller) {
       const where =
         missed && big ? `, missed at ${px(missed[0] - x)},${px(missed[1] - y)} from its centre` : '';
       smallControls.push(`${nameOf(control.element)} (${left + right + 1}×${up + down + 1}${where})`);
@@ -305,8 +385,12 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
 
   /** Why this piece of text can't be read whole, if it can't. */
   function cutBy(text: Box, node: Node): string | undefined {
+    // A blank that ends a line hangs past its box where blanks are kept (pre-wrap): it cuts nothing.
+    const holder = node.parentElement;
+    const kept = holder && /pre-wrap|break-spaces/.test(getComputedStyle(holder).whiteSpace);
+    const hanging = holder && kept ? parseFloat(getComputedStyle(holder).fontSize) * 0.4 : 0;
     // What an ellipsis leaves of the text is what the boxes above must hold.
-    let box = text;
+    let box = { ...text, right: text.right - hanging };
     let scrollsX = false;
     let scrollsY = false;
     for (const clip of clipsAbove(node)) {
