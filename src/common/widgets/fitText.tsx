@@ -23,8 +23,8 @@ export function FitText({ text, className }: FitTextProps) {
       const given = room.clientWidth;
       content.style.transform = given > 0 && needed > given ? `scale(${given / needed})` : '';
     };
-    fit();
-    // The text's own box changes with the font size; the room with the screen.
+    // The first report comes after the first layout, before it is painted; later ones follow the text's
+    // own box, which changes with the font size, and the room, which changes with the screen.
     const observer = new ResizeObserver(fit);
     observer.observe(room);
     observer.observe(content);
