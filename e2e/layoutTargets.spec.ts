@@ -10,6 +10,9 @@ const allowed: readonly { offender: string; reason: string }[] = [];
 
 const notAllowed = (line: string) => !allowed.some(({ offender }) => line.startsWith(offender));
 
+// Each built screen is opened as a person reaches it and scrolled through; every control shown must
+// take the taps over 44×44 (by hit testing), no two may share them, and no text may be cut or overlap.
+
 test.describe('every control takes a finger', () => {
   for (const built of builtPages) {
     test(`on ${built.name}, with nothing cut or overlapping`, async ({ page, backend }) => {

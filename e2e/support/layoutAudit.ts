@@ -16,9 +16,14 @@ export async function emulateInsets(
 }
 
 export interface LayoutFindings {
-  /** Visible enabled controls whose hit area is under 44×44, as "name (W×H)". */
+  /**
+   * Visible enabled controls (buttons, links, and the roles of button, tab, option, checkbox and the
+   * like) that taps don't reach over a 44×44 square around their middle, as "name (W×H)": the area is
+   * found by hit testing, so a transparent box around a small icon counts, and a neighbour or a clipping
+   * box that takes part of it does not.
+   */
   smallControls: string[];
-  /** Pairs of controls, neither inside the other, whose hit areas overlap. */
+  /** Neighbour controls whose boxes overlap, neither lying inside the other, or one that takes another's taps. */
   sharedHitAreas: string[];
   /** Pairs of texts whose drawn boxes overlap. */
   overlappingTexts: string[];
