@@ -7,7 +7,10 @@ import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { notificationAccounts } from './notificationAccounts.mjs';
 import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
@@ -18,7 +21,7 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts(), ...notificationAccounts()];
+  const people = [...seededAccounts(), ...writerAccounts(), ...notificationAccounts(), ...paymentAccounts()];
   return {
     appCheck: {
       androidver: 2,
@@ -35,6 +38,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -58,5 +63,6 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
   };
 }
