@@ -19,6 +19,9 @@ export const PinEmailVirification = lazyPage(() =>
 export const ChangeProfilePicture = lazyPage(() =>
   import('./more/screens/settings/changeProfilePicture').then((m) => m.ChangeProfilePicture),
 );
+export const BookCounsellingScreen = lazyPage(() =>
+  import('./dashboard/screens/bookCounsellingScreen').then((m) => m.BookCounsellingScreen),
+);
 export const WishListScreen = lazyPage(() =>
   import('./more/screens/wishListScreen').then((m) => m.WishListScreen),
 );
@@ -75,6 +78,7 @@ export const lazyPageTable = {
   VerifyPhonePopUp,
   PinEmailVirification,
   ChangeProfilePicture,
+  BookCounsellingScreen,
   WishListScreen,
   NotifMainScreen,
   ChatScreen,
