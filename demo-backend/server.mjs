@@ -6,6 +6,7 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors.mjs
 import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
+import { accountSettingsRoutes } from './routes/accountSettings.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
@@ -46,6 +47,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     videoThumbnailRoutes,
     feedTabRoutes,
     notificationRoutes,
+    accountSettingsRoutes,
     paymentRoutes,
     referralRoutes,
   ]);

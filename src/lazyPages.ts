@@ -19,6 +19,12 @@ export const PinEmailVirification = lazyPage(() =>
 export const ChangeProfilePicture = lazyPage(() =>
   import('./more/screens/settings/changeProfilePicture').then((m) => m.ChangeProfilePicture),
 );
+export const ProfileSettingsScreen = lazyPage(() =>
+  import('./more/screens/settings/profileSettingsScreen').then((m) => m.ProfileSettingsScreen),
+);
+export const RessetPasswordScreen = lazyPage(() =>
+  import('./splash/screens/ressetPasswordScreen').then((m) => m.RessetPasswordScreen),
+);
 export const BookCounsellingScreen = lazyPage(() =>
   import('./dashboard/screens/bookCounsellingScreen').then((m) => m.BookCounsellingScreen),
 );
@@ -45,7 +51,7 @@ export const ApplicationDetailScreen = lazyPage(() =>
   import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
 );
 export const UpgradeScreen = lazyPage(() =>
-  import('./applications/screens/upgradeScreen').then((m) => m.UpgradeScreen),
+  import('./more/screens/upgradeScreen').then((m) => m.UpgradeScreen),
 );
 export const AddNewPostScreen = lazyPage(() =>
   import('./feed/screens/addNewPostScreen').then((m) => m.AddNewPostScreen),
@@ -78,6 +84,8 @@ export const lazyPageTable = {
   VerifyPhonePopUp,
   PinEmailVirification,
   ChangeProfilePicture,
+  ProfileSettingsScreen,
+  RessetPasswordScreen,
   BookCounsellingScreen,
   WishListScreen,
   NotifMainScreen,

@@ -7,8 +7,8 @@ import { freshAccountSettings } from './people.mjs';
  * upgrade and career counselling, which they have all booked already.
  * - Maya Lind: 150 points, a balance of 50 (enough for visa counselling), GBP at 1.5, bank details.
  * - Tomas Reyes: 100 points, 49.99, GBP at 1.5, no bank details.
- * - Ines Duarte: 99 points, 49.99, GBP at 1.5, bank details.
- * - Kofi Mensah: a premium user.
+ * - Nadia Haddou: 99 points, 49.99, GBP at 1.5, bank details.
+ * - Samuel Osei: a premium user.
  * - Elena Weber: EUR at 1.2, a balance of 10, no bank details.
  * - Ravi Kumar: a rate of 0; Sofia Rossi: no rate; Amir Farah: AED at 3; all three with bank details.
  * - Lea Martin: AED at 3, bank details without branch and address.
@@ -118,12 +118,12 @@ export function paymentAccounts() {
       balance: '49.99',
       bank: noBank,
     }),
-    paymentAccount('3303', 'ines.duarte@example.com', 'Ines', 'Duarte', {
+    paymentAccount('3303', 'nadia.haddou@example.com', 'Nadia', 'Haddou', {
       ...gbp,
       referPoints: 99,
       balance: '49.99',
     }),
-    paymentAccount('3304', 'kofi.mensah@example.com', 'Kofi', 'Mensah', {
+    paymentAccount('3304', 'samuel.osei@example.com', 'Samuel', 'Osei', {
       ...gbp,
       premium: true,
       referPoints: 150,

@@ -1,4 +1,6 @@
 import { Accounts } from './accounts.mjs';
+import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
+import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
@@ -21,7 +23,13 @@ import { Sessions } from './sessions.mjs';
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts(), ...notificationAccounts(), ...paymentAccounts()];
+  const people = [
+    ...seededAccounts(),
+    ...writerAccounts(),
+    ...notificationAccounts(),
+    ...accountSettingsAccounts(),
+    ...paymentAccounts(),
+  ];
   return {
     appCheck: {
       androidver: 2,
@@ -38,6 +46,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
+    profilePictures: new ProfilePictures(),
     payments: new Payments(),
     referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),

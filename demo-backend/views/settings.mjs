@@ -10,6 +10,25 @@ import { fullName } from './accountNames.mjs';
 import { pictureUrl } from './pictures.mjs';
 
 /**
+ * The premium upgrade as a service, for an account that has one on offer.
+ * @param {import('../state/people.mjs').Account} account
+ */
+function upgradeOffer(account) {
+  if (account.upgradePrice === undefined) return [];
+  return [
+    {
+      id: account.upgradeId ?? 'upgrade',
+      title: 'Premium plan',
+      description: 'Two applications without the processing fee, career and visa counselling.',
+      balanceneeded: account.upgradePrice,
+      pointneeded: 1000,
+      acceptpoint: false,
+      acceptbalance: true,
+    },
+  ];
+}
+
+/**
  * The settings load's answer for one account: consents, phone numbers and their verification, plan,
  * ambassador flags, counts, referral, balance, the services on offer, bank details and post audiences.
  * @param {import('../state/people.mjs').Account} account @param {string} baseUrl
@@ -50,7 +69,7 @@ export function settingsAnswer(account, baseUrl) {
     pointuseurl: `${webSite}/points`,
     buyaddons:
       account.addons ??
-      services.map((service) => ({
+      [...services, ...upgradeOffer(account)].map((service) => ({
         ...service,
         canbuy:
           Number(account.balance) >= service.balanceneeded ||

@@ -14,8 +14,7 @@ import { BottomSheetTopLine } from '../../../common/widgets/dialogs/bottomSheetT
 import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/myCupertinoActionSheetAction';
 import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
 import { RichTextField } from '../../../common/widgets/form/richTextField';
-import { NetworkImage } from '../../../common/widgets/networkImage';
-import { SvgPicture } from '../../../common/widgets/svgPicture';
+import { RoundPicture } from '../../../common/widgets/roundPicture';
 import type { MainStore } from '../../../mainStore';
 import { platform } from '../../../platform';
 import type { MyFeed } from '../../models/post';
@@ -35,7 +34,7 @@ export interface SingleCommentWidgetProps {
   feed: MyFeed;
 }
 
-/** The comment's menu; gives 1 for "Edit". "Copy" and "Remove" act from the sheet itself. */
+/** The comment's menu; closes with 'edit' for "Edit". "Copy" and "Remove" act from the sheet itself. */
 function CommentMenu({
   mainStore,
   comment,
@@ -66,28 +65,6 @@ function CommentMenu({
       <MyCupertinoActionSheetAction label="Remove" color="#FF5252" centered onTap={remove} />
       <MyCupertinoActionSheetAction label="Cancel" centered onTap={() => appNavigator.pop()} />
     </div>
-  );
-}
-
-/** The commenter's round picture; the default drawing while it loads, when it fails and when there is none. */
-function CommenterPicture({ url }: { url: string | undefined }) {
-  const placeholder = (
-    <span className={styles.pictureDefault} data-testid="commenter-default">
-      <SvgPicture asset="assets/Dashboard/profile-default-55x55.svg" width={28.93} height={38.57} />
-    </span>
-  );
-  return (
-    <span className={styles.picture}>
-      {url ? (
-        <NetworkImage
-          url={url}
-          style={{ width: 38, height: 38, borderRadius: '50%' }}
-          placeholder={placeholder}
-        />
-      ) : (
-        placeholder
-      )}
-    </span>
   );
 }
 
@@ -157,7 +134,9 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
   const name = `${capitalize(comment.fname)} ${capitalize(comment.lname)}`;
   return (
     <div className={styles.comment} data-testid="comment" data-comment-id={comment.id}>
-      <CommenterPicture url={comment.thumb} />
+      <span className={styles.picture}>
+        <RoundPicture url={comment.thumb} size={38} placeholderTestId="commenter-default" />
+      </span>
       {editing ? (
         <div className={styles.editor}>
           <div style={{ height: 150, width: getScreenWidth(1) - 90 }}>

@@ -15,7 +15,7 @@ import { BottomSheetTopLine } from '../../../common/widgets/dialogs/bottomSheetT
 import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/myCupertinoActionSheetAction';
 import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
 import { MyInKWell } from '../../../common/widgets/myInKWell';
-import { NetworkImage } from '../../../common/widgets/networkImage';
+import { RoundPicture } from '../../../common/widgets/roundPicture';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import type { MainStore } from '../../../mainStore';
 import type { MyFeed } from '../../models/post';
@@ -187,23 +187,10 @@ export function PostHeaderWidget({ feed, showButton }: PostHeaderWidgetProps) {
     followsAuthor(post),
   ]);
   const poster = feed.poster;
-  const placeholder = (
-    <span className={styles.pictureLoading}>
-      <SvgPicture asset="assets/Dashboard/profile-default-55x55.svg" width={28.93} height={38.57} />
-    </span>
-  );
   return (
     <div className={styles.header}>
       <span className={styles.pictureRing}>
-        {poster?.picture ? (
-          <NetworkImage
-            url={poster.picture}
-            style={{ width: pictureSize, height: pictureSize, borderRadius: '50%' }}
-            placeholder={placeholder}
-          />
-        ) : (
-          placeholder
-        )}
+        <RoundPicture url={poster?.picture} size={pictureSize} fill="#ffffff" />
       </span>
       <button type="button" className={styles.nameBlock} onClick={() => openAuthor(feed)}>
         <span className={styles.nameLine}>

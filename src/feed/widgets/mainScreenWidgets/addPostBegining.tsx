@@ -8,9 +8,9 @@ import { usePageTask } from '../../../common/navigation/pageTask';
 import { CustomDevider } from '../../../common/widgets/customDevider';
 import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
+import { platform } from '../../../platform';
 import { MyColors } from '../../../thems/colors';
 import { validateVideoLink } from '../../../common/helpers/videoLinks';
-import { logFeed } from '../../services/feedAnswers';
 import { showVideoLinkDialog, VideoLinkDialog } from '../videoLinkDialog';
 import type { AddNewPostScreenProps } from '../../screens/addNewPostScreen';
 import styles from './addPostBegining.module.css';
@@ -22,7 +22,7 @@ async function picked<T>(pick: () => Promise<T | undefined>): Promise<T | undefi
   try {
     return await pick();
   } catch (error) {
-    logFeed(`The picker failed: ${errorText(error)}`);
+    platform().logger.debug(`The picker failed: ${errorText(error)}`);
     errorToast();
     return undefined;
   }
