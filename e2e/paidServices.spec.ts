@@ -176,16 +176,13 @@ test.describe('"Payment"', () => {
 
     // No bank details: straight to the card top-up.
     await page.getByRole('button', { name: 'Deposit the balance' }).click();
-    await expect(page.getByText('Deposit balance By Card')).toBeVisible();
+    await expect(heading(page, 'Deposit balance By Card')).toBeVisible();
   });
 
   test('with bank details offers the choice of how to deposit', async ({ page, backend }) => {
     await openPayment(page, backend, nadia);
     await page.getByRole('button', { name: 'Deposit the balance' }).click();
-    await expect(
-      page.getByText('Deposit the balance', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await expect(heading(page, 'Payment')).toBeHidden();
+    await expect(heading(page, 'Deposit the balance')).toBeVisible();
   });
 
   test('with 50 for a price of 50 starts ticked and "Next" opens the checkout', async ({ page, backend }) => {

@@ -33,8 +33,33 @@ type DemoWindow = {
   zelvanoDemo: {
     toaster: { shown(): readonly { message: string }[] };
     logger: { lines(): readonly string[] };
+    system: { pressBack(): void };
+    cardPayment: {
+      queueCardForm(...answers: unknown[]): void;
+      queueConfirmation(...answers: unknown[]): void;
+      calls(): readonly { call: string; paymentMethodId?: string }[];
+    };
   };
 };
+
+/** The demo ports the top-up tests drive. */
+export const demo = (page: Page) => ({
+  pressBack: () => page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.system.pressBack()),
+  /** What the next card forms answer: `{ last4 }`, 'leave' or `{ error }`. */
+  queueCardForm: (...answers: unknown[]) =>
+    page.evaluate(
+      (a) => (window as unknown as DemoWindow).zelvanoDemo.cardPayment.queueCardForm(...a),
+      answers,
+    ),
+  /** What the next confirmations answer: `{ status }`, 'cancelled' or `{ error }`. */
+  queueConfirmation: (...answers: unknown[]) =>
+    page.evaluate(
+      (a) => (window as unknown as DemoWindow).zelvanoDemo.cardPayment.queueConfirmation(...a),
+      answers,
+    ),
+  cardCalls: () =>
+    page.evaluate(() => [...(window as unknown as DemoWindow).zelvanoDemo.cardPayment.calls()]),
+});
 
 export const sent = async (backend: DemoBackend, path: string): Promise<RecordedRequest[]> =>
   (await backend.requests()).filter((request) => request.path === path);
@@ -86,3 +111,29 @@ export const doubleTap = (button: Locator) =>
     element.click();
     element.click();
   });
+
+interface BackendState {
+  payments: { intentsCreated: number; credits: number; bankTransfers: Record<string, string>[] };
+  accounts: { email: string; balance: string }[];
+}
+
+/** The charges the demo backend counted and the account's balance there. */
+export async function charges(backend: DemoBackend, account: Credentials) {
+  const state = (await (await fetch(`${backend.url}/__demo/state`)).json()) as BackendState;
+  const { balance } = state.accounts.find((held) => held.email === account.email) ?? {};
+  return { ...state.payments, balance };
+}
+
+/** Holds the app's requests of one path on their way to the backend until the returned function is called. */
+export async function holdRequests(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
