@@ -41,6 +41,9 @@ export const ChatMessagesScreen = lazyPage(() =>
 export const EventDetailScreen = lazyPage(() =>
   import('./events/screens/eventDetailScreen').then((m) => m.EventDetailScreen),
 );
+export const BookedEventsAll = lazyPage(() =>
+  import('./events/screens/bookedEventsAll').then((m) => m.BookedEventsAll),
+);
 export const CommentFullScreen = lazyPage(() =>
   import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
 );
@@ -92,6 +95,7 @@ export const lazyPageTable = {
   ChatScreen,
   ChatMessagesScreen,
   EventDetailScreen,
+  BookedEventsAll,
   CommentFullScreen,
   UniversityDetailsScreen,
   ApplicationDetailScreen,

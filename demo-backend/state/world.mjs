@@ -3,6 +3,8 @@ import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
+import { eventAccounts } from './eventAccounts.mjs';
+import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
 import { writerAccounts } from './feedWritersSeed.mjs';
@@ -28,6 +30,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...writerAccounts(),
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
+    ...eventAccounts(),
     ...paymentAccounts(),
   ];
   return {
@@ -44,6 +47,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     feed: seededFeed(seed),
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
+    eventState: seedEventState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),

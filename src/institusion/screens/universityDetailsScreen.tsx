@@ -27,9 +27,9 @@ import { OptionsToShowDropDown } from '../widgets/details/optionsToShowDropDown'
 import { PhotoGaleryWidget } from '../widgets/details/photoGaleryWidget';
 import { RequiredFoldersWidget } from '../widgets/details/requiredFoldersWidget';
 import { VideoGaleryWidget } from '../widgets/details/videoGaleryWidget';
-import { placeholderImage, UnivercityHeader } from '../widgets/smaliTems';
+import { placeholderImage, UnivercityHeader } from '../../common/widgets/smaliTems';
 import { HeartIcon } from '../../common/widgets/heartIcon';
-import { tapWishList } from '../widgets/wishListTap';
+import { tapWishList } from '../services/wishListTap';
 import styles from './universityDetailsScreen.module.css';
 
 export type UniversityDetailsScreenProps = UniversityPageArgs;
@@ -137,7 +137,7 @@ function UniversityView({ university, arrows }: ShownProps) {
       <MySafeAreaW>
         <header className={styles.bar}>
           <IosBackButton />
-          <UnivercityHeader university={university} showHeart={false} alignTop={false} clickable={false} />
+          <UnivercityHeader university={university} alignTop={false} clickable={false} />
         </header>
         <div className={styles.scroll} data-testid="institution-page">
           {space(16, 0)}

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { appShell } from '../../common/navigation/appShell';
-import { appNavigator } from '../../common/navigation/navigator';
-import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useRecord } from '../../common/stores/useStore';
-import { Text14w700 } from '../../common/widgets/customTexts';
-import { MyCachedImage2 } from '../../common/widgets/images';
-import { MyInKWell } from '../../common/widgets/myInKWell';
-import type { University } from '../models/university';
+import type { University } from '../../institusion/models/university';
+import { appShell } from '../navigation/appShell';
+import { appNavigator } from '../navigation/navigator';
+import { useStoresNoWatch } from '../stores/storesContext';
+import { useRecord } from '../stores/useStore';
+import { Text14w700 } from './customTexts';
+import { MyInKWell } from './myInKWell';
+import { MyCachedImage2 } from './images';
 import { SaveInstituteHeart } from './saveInstituteHeartW';
 import styles from './smaliTems.module.css';
 
@@ -14,13 +14,14 @@ export const placeholderImage = 'assets/images/placeholderImage.png';
 
 export interface UnivercityHeaderProps {
   university: University;
-  showHeart: boolean;
+  /** What a tap on the wish-list heart does; without it the header shows no heart. */
+  onHeartTap?: () => void;
   alignTop: boolean;
   clickable: boolean;
 }
 
 /** The institution's logo, name and country, and its heart when asked; a tap may open its page. */
-export function UnivercityHeader({ university, showHeart, alignTop, clickable }: UnivercityHeaderProps) {
+export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }: UnivercityHeaderProps) {
   const { mainStore } = useStoresNoWatch();
   const [pic, name, country] = useRecord(mainStore, university, () => [
     university.pic,
@@ -57,9 +58,9 @@ export function UnivercityHeader({ university, showHeart, alignTop, clickable }:
           </div>
         </MyInKWell>
       </div>
-      {showHeart && (
+      {onHeartTap && (
         <div className={styles.heart}>
-          <SaveInstituteHeart university={university} color="#FF7575" />
+          <SaveInstituteHeart university={university} color="#FF7575" onTap={onHeartTap} />
         </div>
       )}
     </div>
@@ -75,9 +76,11 @@ export interface RoundedButtonProps {
   horizontalPadding: number;
   borderWidth?: number;
   fontSize?: number;
+  /** For a chip that stands for a choice: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
-/** The rounded chip of the filters and tabs, as wide as its label. */
+/** The rounded chip of the filters and tabs, as wide as its label, in a tap area at least 44 high. */
 export function RoundedButton({
   label,
   borderColor,
@@ -87,6 +90,7 @@ export function RoundedButton({
   horizontalPadding,
   borderWidth = 1,
   fontSize = 14,
+  pressed,
 }: RoundedButtonProps) {
   const chip: CSSProperties = {
     padding: `6px ${horizontalPadding}px`,
@@ -96,12 +100,10 @@ export function RoundedButton({
     fontSize,
   };
   return (
-    <div className={styles.chipRow}>
-      <MyInKWell onTap={onTap}>
-        <span className={styles.chip} style={chip}>
-          {label}
-        </span>
-      </MyInKWell>
-    </div>
+    <button type="button" className={styles.chipArea} aria-pressed={pressed} onClick={onTap}>
+      <span className={styles.chip} style={chip}>
+        {label}
+      </span>
+    </button>
   );
 }

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ChatStore } from '../../chat/stores/chatStore';
-import { appNavigator } from '../../common/navigation/navigator';
-import { StoresProvider } from '../../common/stores/storesContext';
+import { University } from '../../institusion/models/university';
 import { MainStore } from '../../mainStore';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { University } from '../models/university';
+import { appNavigator } from '../navigation/navigator';
+import { StoresProvider } from '../stores/storesContext';
 import { UnivercityHeader } from './smaliTems';
 
-function showHeader(university: University, flags: { clickable: boolean; showHeart?: boolean }) {
+function showHeader(university: University, flags: { clickable: boolean; onHeartTap?: () => void }) {
   const requests = installFakeHttp({});
   render(
     <StoresProvider mainStore={new MainStore()} chatStore={new ChatStore()}>
       <UnivercityHeader
         university={university}
-        showHeart={flags.showHeart ?? false}
+        onHeartTap={flags.onHeartTap}
         alignTop={false}
         clickable={flags.clickable}
       />
@@ -44,11 +44,18 @@ describe('UnivercityHeader', () => {
     expect(requests).toEqual([]);
   });
 
-  it('shows the heart only when asked, filled for a saved institution', () => {
-    showHeader(new University('501', 'A', { saved: true }), { clickable: false, showHeart: true });
-    expect(screen.getByRole('button', { name: 'Remove from wish list' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+  it('shows no heart without a heart tap', () => {
+    showHeader(new University('501', 'A', { saved: true }), { clickable: false });
+    expect(screen.queryByRole('button', { name: /wish list/ })).toBeNull();
+  });
+
+  it('shows the heart with a heart tap, filled for a saved institution, and hands the tap on', () => {
+    const onHeartTap = vi.fn();
+    showHeader(new University('501', 'A', { saved: true }), { clickable: false, onHeartTap });
+    const heart = screen.getByRole('button', { name: 'Remove from wish list' });
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(heart);
+    expect(onHeartTap).toHaveBeenCalledTimes(1);
+    expect(appNavigator.entries).toHaveLength(0);
   });
 });
