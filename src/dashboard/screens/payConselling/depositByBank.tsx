@@ -5,22 +5,16 @@ import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
 import { CustomAppBarJustTitle } from '../../../common/widgets/appBars/customAppBar';
 import { CustomTwoButtonsBottomBar } from '../../../common/widgets/customTwoButtonsBottomBar';
-import type { Validator } from '../../../common/widgets/form/formController';
 import { FormScope, useFormController } from '../../../common/widgets/form/formScope';
 import { RichTextField } from '../../../common/widgets/form/richTextField';
-import { digitsOnly } from '../../../common/widgets/form/textInputFormatters';
 import { MyGestureDetector } from '../../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../../common/widgets/mySafeAreaW';
 import { BankTopUp } from '../../services/bankTopUp';
+import { requiredRule, TopUpAmountField } from '../../widgets/topUpAmountField';
 import { BankTransferConfirmSc } from './bankTransferConfrimSc';
 import styles from './depositPages.module.css';
 
-const required =
-  (message: string): Validator =>
-  (text) =>
-    text === '' ? message : undefined;
-const amountRule = required('Enter the amount please');
-const referenceRule = required('Enter the reference please');
+const referenceRule = requiredRule('Enter the reference please');
 
 /** The bank transfer's amount in the user's currency, its value in US dollars, and its reference. */
 export function DepositByBankScreen() {
@@ -56,15 +50,11 @@ export function DepositByBankScreen() {
         <MyGestureDetector>
           <FormScope controller={form}>
             <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-              <RichTextField
-                label="Amount"
+              <TopUpAmountField
                 value={view.amountText}
                 onChanged={(text) => topUp.amountChanged(text)}
-                inputFormatters={[digitsOnly]}
-                keyboardType="number"
+                unit={currencycode}
                 readOnly={view.busy}
-                suffixIcon={<span className={styles.unit}>{currencycode}</span>}
-                validator={amountRule}
               />
               {view.converted > 0 && (
                 <p className={styles.converted}>{`Amount in US Dollar : $${view.convertedText}`}</p>

@@ -10,20 +10,18 @@ import { useStore } from '../../../common/stores/useStore';
 import { CustomAppBarJustTitle } from '../../../common/widgets/appBars/customAppBar';
 import { CustomButton } from '../../../common/widgets/customButton';
 import { CustomTwoButtonsBottomBar } from '../../../common/widgets/customTwoButtonsBottomBar';
-import type { Validator } from '../../../common/widgets/form/formController';
 import { FormScope, useFormController } from '../../../common/widgets/form/formScope';
 import { RichTextField } from '../../../common/widgets/form/richTextField';
-import { digitsOnly } from '../../../common/widgets/form/textInputFormatters';
 import { MyGestureDetector } from '../../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../../common/widgets/mySafeAreaW';
 import { showFullScreenPopUp } from '../../../common/widgets/skeletons/skeletonFullScreenPopUp';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import { CardTopUp } from '../../services/cardTopUp';
 import { StripeService } from '../../services/stripeServices';
+import { TopUpAmountField } from '../../widgets/topUpAmountField';
 import styles from './depositPages.module.css';
 
 const green = '#14A60E';
-const amountRule: Validator = (text) => (text === '' ? 'Enter the amount please' : undefined);
 
 /** Said once a top-up is credited, with the balance the settings brought. */
 export function PayementSuccesW() {
@@ -84,15 +82,11 @@ export function DepositByCardSc() {
         <MyGestureDetector>
           <FormScope controller={form}>
             <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-              <RichTextField
-                label="Amount"
+              <TopUpAmountField
                 value={view.amountText}
                 onChanged={(text) => topUp.amountChanged(text)}
-                inputFormatters={[digitsOnly]}
-                keyboardType="number"
+                unit="USD"
                 readOnly={view.locked}
-                suffixIcon={<span className={styles.unit}>USD</span>}
-                validator={amountRule}
               />
               {view.converted > 0 && (
                 <p className={styles.converted}>
