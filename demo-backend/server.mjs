@@ -14,6 +14,8 @@ import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { paymentRoutes } from './routes/payments.mjs';
+import { referralRoutes } from './routes/referral.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
 import { videoThumbnailRoutes } from './routes/videoThumbnails.mjs';
@@ -48,6 +50,8 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     notificationRoutes,
     accountSettingsRoutes,
     eventRoutes,
+    paymentRoutes,
+    referralRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -11,7 +11,10 @@ import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { notificationAccounts } from './notificationAccounts.mjs';
 import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
@@ -28,6 +31,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
     ...eventAccounts(),
+    ...paymentAccounts(),
   ];
   return {
     appCheck: {
@@ -47,6 +51,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -70,5 +76,6 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
   };
 }
