@@ -8,11 +8,14 @@ import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
+import { eventRoutes } from './routes/events.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { paymentRoutes } from './routes/payments.mjs';
+import { referralRoutes } from './routes/referral.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
 import { videoThumbnailRoutes } from './routes/videoThumbnails.mjs';
@@ -46,6 +49,9 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     feedTabRoutes,
     notificationRoutes,
     accountSettingsRoutes,
+    eventRoutes,
+    paymentRoutes,
+    referralRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -167,7 +167,11 @@ for (const [failure, answer] of [
 test.describe('a tapped row opens what its push message would open', () => {
   // The pages of other features, each known by what it shows.
   for (const [kind, text, opened] of [
-    ['an event', /open day is booked/, (page: Page) => page.getByText('Event details', { exact: true })],
+    [
+      'an event',
+      /open day is booked/,
+      (page: Page) => page.getByRole('heading', { name: 'Study Abroad Fair Beirut' }),
+    ],
     [
       'a post',
       /shared a new post/,

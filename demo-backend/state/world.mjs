@@ -3,13 +3,18 @@ import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
+import { eventAccounts } from './eventAccounts.mjs';
+import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
 import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { notificationAccounts } from './notificationAccounts.mjs';
 import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
@@ -25,6 +30,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...writerAccounts(),
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
+    ...eventAccounts(),
+    ...paymentAccounts(),
   ];
   return {
     appCheck: {
@@ -40,9 +47,12 @@ export function seedWorld({ seed = 'demo' } = {}) {
     feed: seededFeed(seed),
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
+    eventState: seedEventState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -66,5 +76,6 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
   };
 }

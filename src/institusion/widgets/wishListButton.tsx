@@ -4,7 +4,7 @@ import { useRecord } from '../../common/stores/useStore';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
 import { HeartIcon } from '../../common/widgets/heartIcon';
-import { tapWishList } from './wishListTap';
+import { tapWishList } from '../services/wishListTap';
 
 const wishRed = '#FF7575';
 

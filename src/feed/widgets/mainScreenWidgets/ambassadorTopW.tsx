@@ -11,7 +11,7 @@ import styles from './ambassadorTopW.module.css';
 
 const bioLength = 140;
 
-/** The header is taller when the bio has to be cut. */
+/** The header is taller when the bio has to be cut; the phone's large text makes it taller still. */
 export function ambassadorTopHeight(bio: string | undefined): number {
   return (bio?.length ?? 0) > bioLength ? 454 : 434;
 }
@@ -37,7 +37,7 @@ export function AmbassadorTopW({ ambassador }: AmbassadorTopWProps) {
   return (
     <section
       className={styles.header}
-      style={{ height: ambassadorTopHeight(ambassador.bio) }}
+      style={{ minHeight: ambassadorTopHeight(ambassador.bio) }}
       data-testid="ambassador-top"
     >
       <img className={styles.cover} src={assetUrl('assets/images/Profile-bg.png')} alt="" />

@@ -1,12 +1,12 @@
-import type { CSSProperties } from 'react';
-import { appShell } from '../../common/navigation/appShell';
-import { appNavigator } from '../../common/navigation/navigator';
-import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useRecord } from '../../common/stores/useStore';
-import { Text14w700 } from '../../common/widgets/customTexts';
-import { MyCachedImage2 } from '../../common/widgets/images';
-import { MyInKWell } from '../../common/widgets/myInKWell';
-import type { University } from '../models/university';
+import type { CSSProperties, ReactNode } from 'react';
+import type { University } from '../../institusion/models/university';
+import { appShell } from '../navigation/appShell';
+import { appNavigator } from '../navigation/navigator';
+import { useStoresNoWatch } from '../stores/storesContext';
+import { useRecord } from '../stores/useStore';
+import { Text14w700 } from './customTexts';
+import { MyInKWell } from './myInKWell';
+import { MyCachedImage2 } from './images';
 import { SaveInstituteHeart } from './saveInstituteHeartW';
 import styles from './smaliTems.module.css';
 
@@ -14,13 +14,24 @@ export const placeholderImage = 'assets/images/placeholderImage.png';
 
 export interface UnivercityHeaderProps {
   university: University;
-  showHeart: boolean;
+  /** What a tap on the wish-list heart does; without it the header shows no heart. */
+  onHeartTap?: () => void;
   alignTop: boolean;
   clickable: boolean;
 }
 
+/** A part of the header that opens the institution's page when the header is clickable, else just drawn. */
+function OpensPage({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
+  if (!onTap) return <>{children}</>;
+  return (
+    <MyInKWell onTap={onTap} label={label}>
+      {children}
+    </MyInKWell>
+  );
+}
+
 /** The institution's logo, name and country, and its heart when asked; a tap may open its page. */
-export function UnivercityHeader({ university, showHeart, alignTop, clickable }: UnivercityHeaderProps) {
+export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }: UnivercityHeaderProps) {
   const { mainStore } = useStoresNoWatch();
   const [pic, name, country] = useRecord(mainStore, university, () => [
     university.pic,
@@ -28,7 +39,6 @@ export function UnivercityHeader({ university, showHeart, alignTop, clickable }:
     university.country,
   ]);
   const seeDetails = () => {
-    if (!clickable) return;
     const { UniversityDetailsScreen } = appShell().pages;
     void appNavigator.push(
       <UniversityDetailsScreen univId={university.id} fromList={false} university={university} />,
@@ -37,7 +47,7 @@ export function UnivercityHeader({ university, showHeart, alignTop, clickable }:
   return (
     <div className={styles.header} style={{ alignItems: alignTop ? 'start' : 'center' }}>
       <div className={styles.logoCell}>
-        <MyInKWell onTap={seeDetails} label={name}>
+        <OpensPage onTap={clickable ? seeDetails : undefined} label={name}>
           <div className={styles.logoBox}>
             <MyCachedImage2
               url={pic}
@@ -47,19 +57,19 @@ export function UnivercityHeader({ university, showHeart, alignTop, clickable }:
               fallbackAsset={placeholderImage}
             />
           </div>
-        </MyInKWell>
+        </OpensPage>
       </div>
       <div className={styles.textBlock}>
-        <MyInKWell onTap={seeDetails}>
+        <OpensPage onTap={clickable ? seeDetails : undefined}>
           <div className={styles.texts}>
             <Text14w700 text={name ?? ''} color="#136DC1" />
             <span className={styles.country}>{country ?? ''}</span>
           </div>
-        </MyInKWell>
+        </OpensPage>
       </div>
-      {showHeart && (
+      {onHeartTap && (
         <div className={styles.heart}>
-          <SaveInstituteHeart university={university} color="#FF7575" />
+          <SaveInstituteHeart university={university} color="#FF7575" onTap={onHeartTap} />
         </div>
       )}
     </div>
@@ -75,9 +85,11 @@ export interface RoundedButtonProps {
   horizontalPadding: number;
   borderWidth?: number;
   fontSize?: number;
+  /** For a chip that stands for a choice: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
-/** The rounded chip of the filters and tabs, as wide as its label. */
+/** The rounded chip of the filters and tabs, as wide as its label, in a tap area at least 44 high. */
 export function RoundedButton({
   label,
   borderColor,
@@ -87,6 +99,7 @@ export function RoundedButton({
   horizontalPadding,
   borderWidth = 1,
   fontSize = 14,
+  pressed,
 }: RoundedButtonProps) {
   const chip: CSSProperties = {
     padding: `6px ${horizontalPadding}px`,
@@ -96,12 +109,10 @@ export function RoundedButton({
     fontSize,
   };
   return (
-    <div className={styles.chipRow}>
-      <MyInKWell onTap={onTap}>
-        <span className={styles.chip} style={chip}>
-          {label}
-        </span>
-      </MyInKWell>
-    </div>
+    <button type="button" className={styles.chipArea} aria-pressed={pressed} onClick={onTap}>
+      <span className={styles.chip} style={chip}>
+        {label}
+      </span>
+    </button>
   );
 }
