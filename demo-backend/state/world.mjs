@@ -1,6 +1,9 @@
 import { Accounts } from './accounts.mjs';
 import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
+import { ambassadorAccounts } from './ambassadorAccounts.mjs';
+import { AmbassadorApplications } from './ambassadorApplications.mjs';
+import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
@@ -28,6 +31,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
     ...eventAccounts(),
+    ...ambassadorAccounts(),
   ];
   return {
     appCheck: {
@@ -44,6 +48,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
+    ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
+    ambassadorApplications: new AmbassadorApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
@@ -70,5 +76,6 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    ambassadorApplications: world.ambassadorApplications.dump(),
   };
 }
