@@ -25,7 +25,7 @@ import {
   worldPath,
 } from './support/ambassador';
 import { signInStored, type Credentials } from './support/session';
-import { openNewsFeed } from './support/newsFeed';
+import { card, openNewsFeed } from './support/newsFeed';
 
 const moreTab = (page: Page) => page.getByRole('tabpanel');
 const reviewText =
@@ -496,6 +496,22 @@ test.describe('step 3, the finish', () => {
       await expect(moreTab(page).getByTestId('ambassador-review')).toHaveText(reviewText);
     });
   }
+});
+
+test("an ambassador's page rings the picture grey for the badge the post gives", async ({
+  page,
+  backend,
+}) => {
+  await signInStored(page, backend, amina);
+  await page.goto('/');
+  await openNewsFeed(page);
+  await card(page, 139)
+    .getByRole('button', { name: /Lina Moreau/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  const ring = page.getByTestId('ambassador-top').getByTestId('ambassador-ring');
+  await expect(ring).toHaveCSS('background-color', 'rgb(172, 172, 172)');
+  await expect(ring.getByRole('img', { name: 'Lina Moreau' })).toBeVisible();
 });
 
 /** Lets an answer that has just arrived reach the page's drawing. */
