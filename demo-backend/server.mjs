@@ -7,6 +7,7 @@ import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
+import { ambassadorRoutes } from './routes/ambassador.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { feedRoutes } from './routes/feed.mjs';
@@ -52,6 +53,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     eventRoutes,
     paymentRoutes,
     referralRoutes,
+    ambassadorRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

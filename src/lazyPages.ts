@@ -92,6 +92,9 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const AmbassadorIntroScreen = lazyPage(() =>
+  import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -122,6 +125,7 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  AmbassadorIntroScreen,
 };
 
 export type LazyPages = typeof lazyPageTable;

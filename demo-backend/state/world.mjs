@@ -1,6 +1,9 @@
 import { Accounts } from './accounts.mjs';
 import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
+import { ambassadorAccounts } from './ambassadorAccounts.mjs';
+import { AmbassadorApplications } from './ambassadorApplications.mjs';
+import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
@@ -32,6 +35,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...accountSettingsAccounts(),
     ...eventAccounts(),
     ...paymentAccounts(),
+    ...ambassadorAccounts(),
   ];
   return {
     appCheck: {
@@ -48,6 +52,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
+    ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
+    ambassadorApplications: new AmbassadorApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
@@ -77,5 +83,6 @@ export function dumpWorld(world) {
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
     payments: world.payments.summary(),
+    ambassadorApplications: world.ambassadorApplications.dump(),
   };
 }

@@ -366,7 +366,7 @@ export const builtPages: readonly BuiltPage[] = [
     async open(page, backend) {
       await applicationsTab(page, backend);
       await button(page, 'Upgrade').click();
-      await expect(page.getByText('Premium Plan')).toBeVisible();
+      await expect(page.getByText('What’s included in Premium plan?')).toBeVisible();
     },
   },
   { name: 'the feed tab', bar: true, open: (p, b) => feedTab(p, b) },

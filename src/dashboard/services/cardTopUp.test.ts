@@ -87,6 +87,25 @@ describe('CardTopUp', () => {
     expect(backend.requests(paths.credit)).toEqual([]);
   });
 
+  it('closes the card form for the back key and with its page, taking no card', async () => {
+    const topUp = new CardTopUp(signedIn());
+    expect(topUp.closeCardForm()).toBe(false);
+
+    demoPlatform().cardPayment.queueCardForm('stay open');
+    const filled = topUp.fillCardForm(pageStub());
+    await Promise.resolve();
+    expect(topUp.closeCardForm()).toBe(true);
+    await filled;
+    expect(topUp.cardText).toBe('');
+
+    const page = new AbortController();
+    demoPlatform().cardPayment.queueCardForm('stay open');
+    const withPage = topUp.fillCardForm(pageStub(), page.signal);
+    page.abort();
+    await withPage;
+    expect([topUp.cardText, topUp.closeCardForm()]).toEqual(['', false]);
+  });
+
   it('fails at once without a card', async () => {
     const topUp = new CardTopUp(signedIn());
     topUp.amountChanged('50');

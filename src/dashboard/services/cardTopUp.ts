@@ -1,4 +1,5 @@
 import { messageToast } from '../../common/helpers/toasts';
+import { abortsWith } from '../../common/navigation/pageTask';
 import { ChangeNotifier } from '../../common/stores/changeNotifier';
 import type { MainStore } from '../../mainStore';
 import { loadSettings } from '../../more/services/loadSettings';
@@ -68,7 +69,8 @@ export class CardTopUp extends ChangeNotifier {
   paymentMethod?: PaymentMethod;
   /** The card field's text: the chosen card's last four digits behind stars. */
   cardText = '';
-  #cardFormOpen = false;
+  /** Closes the card form while it is open. */
+  #cardForm: AbortController | undefined;
 
   constructor(private readonly store: MainStore) {
     super();
@@ -102,16 +104,27 @@ export class CardTopUp extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Opens the provider's card form; a card that comes back is the one charged. */
-  async fillCardForm(page: Pick<CardTopUpPage, 'isOpen'>): Promise<void> {
-    if (this.locked || this.#cardFormOpen) return;
-    this.#cardFormOpen = true;
-    const result = await StripeService.setPaymentMethod();
-    this.#cardFormOpen = false;
+  /**
+   * Opens the provider's card form; a card that comes back is the one charged. The form closes with the
+   * page (`signal`), or when `closeCardForm` is asked.
+   */
+  async fillCardForm(page: Pick<CardTopUpPage, 'isOpen'>, signal?: AbortSignal): Promise<void> {
+    if (this.locked || this.#cardForm) return;
+    const form = signal ? abortsWith(signal) : new AbortController();
+    this.#cardForm = form;
+    const result = await StripeService.setPaymentMethod(form.signal);
+    this.#cardForm = undefined;
     if (!page.isOpen() || this.locked || !result.success || !result.paymentMethod) return;
     this.paymentMethod = result.paymentMethod;
     this.cardText = cardNumberText(result.paymentMethod.card.last4);
     this.notifyListeners();
+  }
+
+  /** The back key while the card form is open closes the form, not the page: true when it did. */
+  closeCardForm(): boolean {
+    if (!this.#cardForm) return false;
+    this.#cardForm.abort();
+    return true;
   }
 
   /** "Confirm", once its form is valid; busy is taken before anything is awaited, so a second tap does nothing. */

@@ -33,10 +33,13 @@ export const StripeService = {
     }
   },
 
-  /** The provider's card form; success with the card, or no success when the user left it or it failed. */
-  async setPaymentMethod(): Promise<StripeTransactionResponse> {
+  /**
+   * The provider's card form; success with the card, or no success when the user left it, `signal`
+   * closed it or it failed.
+   */
+  async setPaymentMethod(signal?: AbortSignal): Promise<StripeTransactionResponse> {
     try {
-      const paymentMethod = await platform().cardPayment.openCardForm();
+      const paymentMethod = await platform().cardPayment.openCardForm(signal);
       return paymentMethod
         ? new StripeTransactionResponse(undefined, true, paymentMethod)
         : new StripeTransactionResponse(undefined, false);

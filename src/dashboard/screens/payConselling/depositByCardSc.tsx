@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add, cardOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { keyBaordDispose } from '../../../common/helpers/screenHelpers';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, useBackHandler } from '../../../common/navigation/navigator';
 import { useClose } from '../../../common/navigation/pageResult';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
@@ -41,7 +41,7 @@ export function PayementSuccesW() {
 /** "Deposit balance By Card": an amount in US dollars, a card from the provider's form, and "Confirm". */
 export function DepositByCardSc() {
   const { mainStore } = useStoresNoWatch();
-  const { isOpen } = usePageTask();
+  const { isOpen, signal } = usePageTask();
   const form = useFormController();
   const [topUp] = useState(() => new CardTopUp(mainStore));
   const view = useStore(topUp, (current) => ({
@@ -55,6 +55,8 @@ export function DepositByCardSc() {
   }));
   const currencycode = useStore(mainStore, (store) => store.userStore.currencycode);
 
+  // The card form is drawn over the page by the provider, outside the page stack.
+  useBackHandler(() => topUp.closeCardForm());
   // The provider gets the app's options before anything else happens on the page.
   useEffect(() => void StripeService.init(), []);
 
@@ -98,7 +100,7 @@ export function DepositByCardSc() {
                 hintText="Add your payment card"
                 value={view.cardText}
                 readOnly
-                onTap={() => void topUp.fillCardForm({ isOpen })}
+                onTap={() => void topUp.fillCardForm({ isOpen }, signal())}
                 prefixIcon={<IonIcon icon={cardOutline} className={styles.fieldIcon} aria-hidden="true" />}
                 suffixIcon={
                   view.cardText ? (

@@ -3,8 +3,8 @@ import { trimToShortText } from '../../../common/helpers/comonHelpers';
 import type { Ambassador } from '../../../common/models/ambassador';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
+import { AmbassadorProfile } from '../../../common/widgets/ambassador/ambassadorProfile';
 import { CustomButtonWhite } from '../../../common/widgets/customButtonWhite';
-import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import { ChatPerson } from '../../../chat/models/chatPerson';
 import styles from './ambassadorTopW.module.css';
@@ -42,7 +42,7 @@ export function AmbassadorTopW({ ambassador }: AmbassadorTopWProps) {
     >
       <img className={styles.cover} src={assetUrl('assets/images/Profile-bg.png')} alt="" />
       <div className={styles.picture}>
-        <ProfilePictureWidget url={ambassador.picture} size={152} radius={360} alt={ambassador.name} />
+        <AmbassadorProfile ambassador={ambassador} size={152} />
       </div>
       <div className={styles.details}>
         <h2 className={styles.name}>{ambassador.name}</h2>
