@@ -7,6 +7,7 @@ import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
+import { chatRoutes } from './routes/chat.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
@@ -42,6 +43,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     institutionRoutes,
     videoThumbnailRoutes,
     feedTabRoutes,
+    chatRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -1,5 +1,6 @@
 import { Accounts } from './accounts.mjs';
 import { seededApplications } from './applications.mjs';
+import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
@@ -29,6 +30,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutions: seededInstitutions(),
     applications: seededApplications(),
     feed: seededFeed(seed),
+    chat: seededChat(seed),
     institutionState: seedInstitutionState(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
