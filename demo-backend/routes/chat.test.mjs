@@ -50,7 +50,7 @@ describe('the chat', () => {
     expect(ids(poll)).toEqual(['m75']);
   });
 
-  it('adds texts, replies and files, and removes only the caller's own messages', async () => {
+  it("adds texts, replies and files, and removes only the caller's own messages", async () => {
     const sent = await answer(
       `${chat}?start=0&limit=30&to=3502&peopletype=student&msg=Hi&replyid=s1&replyoriginal=Hey`,
     );
