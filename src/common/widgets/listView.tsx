@@ -1,6 +1,7 @@
 import {
   useLayoutEffect,
   useRef,
+  useState,
   type Key,
   type MouseEventHandler,
   type ReactNode,
@@ -28,8 +29,11 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
   /** Picks the list out of the store; read at each notification. */
   list: (store: S) => ListSource<T>;
   keyOf: (item: T, index: number) => Key;
-  /** Draws one row; keep it the same function from one drawing to the next (define it outside the page). */
-  row: (item: T, index: number) => ReactNode;
+  /**
+   * Draws one row (`next` is the item after it, none for the last); keep it the same function from one
+   * drawing to the next (define it outside the page).
+   */
+  row: (item: T, index: number, next: T | undefined) => ReactNode;
   /** Asked once per arrival at the end (at the top, for a list that grows upwards) while more exist. */
   onMore?: () => void;
   /** Above everything, loaded or not. */
@@ -68,6 +72,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
     return [source.items, source.hasMore] as const;
   });
   const box = useKeptPlace(grows === 'up' ? items : undefined, keyOf);
+  const anchor = useAnchor(grows === 'up' ? items : undefined, keyOf);
   const onScroll = useLoadMoreAtEnd(
     () => onMore?.(),
     hasMore && items !== undefined && onMore !== undefined,
@@ -75,6 +80,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
   );
 
   const more = hasMore && (props.more ?? <LoadMoreWidget />);
+  const boxClass = props.className ?? styles.scroll;
   const rows =
     items === undefined ? (
       (props.loader ?? (
@@ -85,7 +91,11 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
     ) : (
       <>
         {props.top}
-        {items.length === 0 ? props.empty : <GroupedRows items={items} keyOf={keyOf} row={row} />}
+        {items.length === 0 ? (
+          props.empty
+        ) : (
+          <GroupedRows items={items} keyOf={keyOf} row={row} anchor={anchor} />
+        )}
         {props.bottom}
       </>
     );
@@ -93,7 +103,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
   return (
     <div
       ref={box}
-      className={props.className ?? styles.scroll}
+      className={grows === 'up' ? `${boxClass} ${styles.keptPlace}` : boxClass}
       data-testid={props.testId}
       aria-label={props.label}
       onScroll={(event) => onScroll(event.currentTarget)}
@@ -106,6 +116,20 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
       {props.footer}
     </div>
   );
+}
+
+/**
+ * Where the row groups of a list that grows upwards (given its items) are counted from: the row that was
+ * first when the list was loaded, so rows arriving above it form groups of their own and the groups
+ * already drawn keep their rows. A list that loses that row counts from its new first row.
+ */
+function useAnchor<T>(items: readonly T[] | undefined, keyOf: (item: T, index: number) => Key): number {
+  const [anchorKey, setAnchorKey] = useState<Key | undefined>(undefined);
+  if (!items || items.length === 0) return 0;
+  const index = anchorKey === undefined ? -1 : items.findIndex((item, i) => keyOf(item, i) === anchorKey);
+  if (index !== -1) return index;
+  setAnchorKey(keyOf(items[0], 0));
+  return 0;
 }
 
 /**
