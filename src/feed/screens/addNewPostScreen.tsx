@@ -16,7 +16,7 @@ import { SvgPicture } from '../../common/widgets/svgPicture';
 import { textColor } from '../../thems/colors';
 import { PostComposer, type ComposerInput } from '../services/postComposer';
 import { MyYoutubPlayerVideo } from '../../common/widgets/video/myYoutubPlayerVideo';
-import { FileImage } from '../widgets/fileImage';
+import { FileImage } from '../../common/widgets/fileImage';
 import { LocalVideoPreview } from '../widgets/localVideoPreview';
 import { RemoveCross } from '../widgets/removeCross';
 import { VideoFrame } from '../../common/widgets/video/videoFrame';
