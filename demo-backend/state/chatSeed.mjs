@@ -113,7 +113,7 @@ function managerSpecials() {
   });
   return [
     text(true, 'Can I apply for the Global Futures scholarship?'),
-    text(false, 'Yes! Read https://www.zelvano.example/scholarships or write to advisor@zelvano.example'),
+    text(false, 'Yes! Read https://www.zelvano.example/scholarships or write to advice@zelvano.co.uk'),
     text(false, 'Please never open links like javascript:alert(1) that people send you.'),
     { ...text(true, 'Noted, thanks.'), reply: { id: '', original: quote30 } },
     { ...text(false, 'It is, for the autumn intake.'), reply: { id: '', original: quote31 } },
@@ -122,7 +122,11 @@ function managerSpecials() {
     image(false, 'campus-map.png'),
     document(true, 'Passport-scan.pdf'),
     text(true, 'I will send the rest tonight'),
-    text(false, 'Let me know if anything is unclear.'),
+    text(
+      false,
+      'Let me know if anything is unclear. The checklist covers your transcript, two references, the personal ' +
+        'statement, a passport scan and the proof of English each university asks for.',
+    ),
   ];
 }
 

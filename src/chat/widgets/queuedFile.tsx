@@ -16,17 +16,19 @@ export function QueuedImage({ queued, chatStore }: QueuedFileProps) {
   return (
     <div className={styles.image} data-testid="queued-image">
       <FileImage file={queued.file} className={styles.picture} />
-      <button
-        type="button"
-        className={`${styles.drop} ion-activatable`}
-        aria-label="Back"
-        onClick={() => chatStore.resetFileToSend()}
-      >
-        <span className={styles.dropCircle}>
-          <SvgPicture asset="assets/arrow-black-15x15.svg" width={9.6} color="#FFFFFF" />
-        </span>
-        <IonRippleEffect type="unbounded" />
-      </button>
+      <span className={styles.dropPlace}>
+        <button
+          type="button"
+          className={`${styles.drop} ion-activatable`}
+          aria-label="Back"
+          onClick={() => chatStore.resetFileToSend()}
+        >
+          <span className={styles.dropCircle}>
+            <SvgPicture asset="assets/arrow-black-15x15.svg" width={9.6} color="#FFFFFF" />
+          </span>
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </span>
     </div>
   );
 }

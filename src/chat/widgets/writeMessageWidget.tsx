@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { micOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { trimToShortText } from '../../common/helpers/comonHelpers';
-import { returning } from '../../common/navigation/navigator';
+import { appNavigator, returning } from '../../common/navigation/navigator';
 import { useStore } from '../../common/stores/useStore';
 import { myShowBottomSheet } from '../../common/widgets/dialogs/myShowBottomSheet';
 import { SvgPicture } from '../../common/widgets/svgPicture';
@@ -92,12 +92,32 @@ export function WriteMessage() {
   );
 }
 
+/**
+ * Focuses the field once it is drawn, and again once the sheet it was opened from has gone: until then
+ * the sheet keeps the focus to itself.
+ */
+function useFocusWhenShown() {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    field.current?.focus();
+    if (appNavigator.closingOverlays.length === 0) return undefined;
+    const stop = appNavigator.addListener(() => {
+      if (appNavigator.closingOverlays.length > 0) return;
+      stop();
+      field.current?.focus();
+    });
+    return stop;
+  }, []);
+  return field;
+}
+
 /** The reply composer: whom and what it answers, quoted, above its own field, focused at once. */
 export function ReplyToMessageInput() {
   const { conversation, composer } = useConversationScope();
   const message = useStore(conversation.chatStore, (s) => s.messageToReply);
   const [text, setText] = useState(() => composer.replyDraft);
   useEffect(() => composer.dropReplyDraft(), [composer]);
+  const field = useFocusWhenShown();
   const own = message?.me === true;
   return (
     <div className={styles.replying}>
@@ -109,7 +129,7 @@ export function ReplyToMessageInput() {
           className={styles.field}
           value={text}
           aria-label="Reply"
-          autoFocus
+          ref={field}
           onChange={(event) => setText(event.target.value)}
           {...fieldProps}
         />
