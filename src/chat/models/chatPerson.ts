@@ -21,20 +21,39 @@ function readUnseen(entry: JsonMap): string {
   return readTextForm(entry, 'unseen') ?? '0';
 }
 
+// The ids of a held list, kept while the list is: a poll that brings nothing new reuses them.
+const heldIds = new WeakMap<readonly MyMessage[], Set<string | undefined>>();
+
+function idsOf(held: readonly MyMessage[]): Set<string | undefined> {
+  let ids = heldIds.get(held);
+  if (!ids) {
+    ids = new Set(held.map((message) => message.id));
+    heldIds.set(held, ids);
+  }
+  return ids;
+}
+
+const byMicrotime = (a: MyMessage, b: MyMessage) => a.microtime - b.microtime;
+
 /**
  * The held messages and a page joined: each id once (a held message is never replaced, so a view that
  * shows it keeps its object), in the order of the sort key; equal keys keep the order they came in. A
  * page that brings nothing new gives the held list itself.
  */
 export function mergeMessages(held: readonly MyMessage[], page: readonly MyMessage[]): readonly MyMessage[] {
-  const ids = new Set(held.map((message) => message.id));
+  const known = idsOf(held);
+  const seen = new Set<string | undefined>();
   const added = page.filter((message) => {
-    if (ids.has(message.id)) return false;
-    ids.add(message.id);
+    if (known.has(message.id) || seen.has(message.id)) return false;
+    seen.add(message.id);
     return true;
   });
   if (added.length === 0) return held;
-  return [...held, ...added].sort((a, b) => a.microtime - b.microtime);
+  added.sort(byMicrotime);
+  const newest = held.at(-1);
+  // New messages after the newest held, as a poll brings them, need no sort of the whole list.
+  if (!newest || added[0].microtime >= newest.microtime) return [...held, ...added];
+  return [...held, ...added].sort(byMicrotime);
 }
 
 /**

@@ -124,12 +124,16 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
  * already drawn keep their rows. A list that loses that row counts from its new first row.
  */
 function useAnchor<T>(items: readonly T[] | undefined, keyOf: (item: T, index: number) => Key): number {
-  const [anchorKey, setAnchorKey] = useState<Key | undefined>(undefined);
+  const [anchor, setAnchor] = useState<{ key: Key; index: number } | undefined>(undefined);
   if (!items || items.length === 0) return 0;
-  const index = anchorKey === undefined ? -1 : items.findIndex((item, i) => keyOf(item, i) === anchorKey);
-  if (index !== -1) return index;
-  setAnchorKey(keyOf(items[0], 0));
-  return 0;
+  const at = (index: number) => index < items.length && keyOf(items[index], index) === anchor?.key;
+  // Rows arriving below leave the anchor where it was; only rows arriving above move it.
+  if (anchor && at(anchor.index)) return anchor.index;
+  const found = anchor === undefined ? -1 : items.findIndex((_item, i) => at(i));
+  const next =
+    anchor && found !== -1 ? { key: anchor.key, index: found } : { key: keyOf(items[0], 0), index: 0 };
+  setAnchor(next);
+  return next.index;
 }
 
 /**
