@@ -1,10 +1,10 @@
 // A 1,000-message conversation at 4× CPU slow-down on the bench seed, on a 390×844 phone screen at 3
 // device pixels per CSS pixel: opens the account manager's conversation, loads older pages up to the
 // oldest message, then prints the p50 and p95 frame times of a scroll from the newest message to the
-// oldest, and the main-thread time (its busy time, from a trace) from a poll's answer to the frame after
-// it, for a poll that brings nothing new and for one that brings one message, each the median of five runs (budgets: p95 frame at
-// most 16.7 ms; a poll with nothing new at most 8 ms, one new message at most 16.7 ms). Builds the demo
-// bundle and serves it beside the demo backend.
+// oldest, and the main thread's busy time (from a trace) between a poll's answer and the painted frame
+// that shows it, for a poll that brings nothing new and for one that brings one message, each the
+// median of five runs (budgets: p95 frame at most 16.7 ms; a poll with nothing new at most 8 ms, one
+// new message at most 16.7 ms). Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 

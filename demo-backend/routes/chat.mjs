@@ -1,6 +1,7 @@
 import { json } from '../http/send.mjs';
 import { ChatRefusal } from '../state/chat.mjs';
 import { signedIn } from './session.mjs';
+import { queryText, refuse, wholeOr } from './values.mjs';
 
 /**
  * The chat: the partner list and the one conversation call, a GET or a multipart POST whose form field
@@ -11,21 +12,6 @@ import { signedIn } from './session.mjs';
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../state/chat.mjs').ChatMessage} ChatMessage
  */
-
-/** @param {string} message */
-const refuse = (message) => json({ status: 'error', message });
-
-/** @param {DemoRequest} request @param {string} key */
-function queryText(request, key) {
-  const value = request.query[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A whole number of digits, the fallback when absent, undefined when it is something else. */
-function wholeOr(text, fallback) {
-  if (text === undefined) return fallback;
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 const fileKinds = {
   png: { kind: 'image', contentType: 'image/png' },

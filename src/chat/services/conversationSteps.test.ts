@@ -39,6 +39,21 @@ const toasts = () =>
     .toaster.shown()
     .map((toast) => toast.message);
 
+/** The conversation call fails when the test says so; `out` settles once the call has been sent. */
+function failingLater() {
+  let answer!: (answer: FakeAnswer) => void;
+  let sent!: () => void;
+  const out = new Promise<void>((resolve) => (sent = resolve));
+  const requests = installFakeHttp({
+    [chatPath]: () =>
+      new Promise<FakeAnswer>((resolve) => {
+        answer = resolve;
+        sent();
+      }),
+  });
+  return { requests, out, fail: () => answer(failure) };
+}
+
 function opened(withPartner = true) {
   const mainStore = new MainStore();
   const chatStore = new ChatStore();
@@ -126,15 +141,12 @@ describe('a conversation', () => {
   });
 
   it('asks nothing more and shows nothing once its page has gone mid-call', async () => {
-    let release!: () => void;
-    installFakeHttp({
-      [chatPath]: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(failure))),
-    });
+    const { out, fail } = failingLater();
     const { conversation, shown } = opened();
     const started = conversation.start();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await out;
     shown.lifetime.abort();
-    release();
+    fail();
     await started;
     expect([vi.getTimerCount(), toasts()]).toEqual([0, []]);
   });
@@ -208,18 +220,15 @@ describe('the composers', () => {
     ],
     ['the page has gone', ({ shown }) => shown.lifetime.abort(), false],
   ])('queues a file whose upload failed again when %s', async (_case, meanwhile, queuedAgain) => {
-    let release!: () => void;
-    const requests = installFakeHttp({
-      [chatPath]: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(failure))),
-    });
+    const { requests, out, fail } = failingLater();
     const steps = opened();
     steps.composer.showPlainField(field());
     steps.chatStore.setFileToSend(file, false);
     const sent = steps.composer.send('');
     expect(steps.chatStore.fileToSend).toBeUndefined();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await out;
     meanwhile(steps);
-    release();
+    fail();
     await sent;
     expect(requests[0].method).toBe('POST');
     expect(steps.chatStore.fileToSend?.file === file).toBe(queuedAgain);
@@ -238,10 +247,7 @@ describe('the composers', () => {
     ['a file was queued', ({ chatStore }) => chatStore.setFileToSend(file, false), false],
     ['the page has gone', ({ shown }) => shown.lifetime.abort(), false],
   ])('opens a failed reply again with its text when %s', async (_case, meanwhile, reopened) => {
-    let release!: () => void;
-    const requests = installFakeHttp({
-      [chatPath]: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(failure))),
-    });
+    const { requests, out, fail } = failingLater();
     const steps = opened();
     const plain = field();
     steps.composer.showPlainField(plain);
@@ -251,9 +257,9 @@ describe('the composers', () => {
 
     const sent = steps.composer.sendReply(' Yes ');
     expect(steps.chatStore.isReplying).toBe(false);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await out;
     meanwhile(steps, plain);
-    release();
+    fail();
     await sent;
     expect(requests[0].query).toEqual({
       start: '0',
