@@ -124,9 +124,10 @@ test.describe('the composer', () => {
     await expect(visibleButton(page, 'Microphone')).toHaveCount(0);
     await visibleButton(page, 'Send').click();
     await expect(composerField(page)).toHaveValue('');
+    // The reader at the bottom stays there as the message arrives below.
     await expect(
       page.getByTestId('text-bubble').filter({ hasText: 'See you at the open day' }),
-    ).toBeVisible();
+    ).toBeInViewport();
     expect((await sentQueries(backend)).at(-1)).toMatch(/&msg=See\+you\+at\+the\+open\+day$/);
   });
 
