@@ -5,6 +5,7 @@ import { ambassadorAccounts } from './ambassadorAccounts.mjs';
 import { AmbassadorApplications } from './ambassadorApplications.mjs';
 import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
+import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
 import { seedEventState } from './eventSeed.mjs';
@@ -50,6 +51,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     applications: seededApplications(),
     feed: seededFeed(seed),
     notifications: seededNotifications(seed),
+    chat: seededChat(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
     ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
