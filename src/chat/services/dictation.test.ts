@@ -4,7 +4,8 @@ import { countText, Dictation } from './dictation';
 function composer() {
   const speech = demoPlatform().speech;
   const field = { text: 'as typed', blurs: 0 };
-  const dictation = new Dictation(speech.recognizer(), {
+  const dictation = new Dictation();
+  dictation.showField({
     blur: () => void (field.blurs += 1),
     setText: (text) => void (field.text = text),
   });

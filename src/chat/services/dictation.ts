@@ -42,11 +42,18 @@ export class Dictation extends ChangeNotifier {
   #run = 0;
   #runLive = false;
 
-  constructor(
-    private readonly recognizer: SpeechRecognizer,
-    private readonly field: DictationField,
-  ) {
+  #field: DictationField | undefined;
+
+  constructor(private readonly recognizer: SpeechRecognizer = platform().speech.recognizer()) {
     super();
+  }
+
+  /** The composer's field is on screen; the function given back takes it off. */
+  showField(field: DictationField): () => void {
+    this.#field = field;
+    return () => {
+      if (this.#field === field) this.#field = undefined;
+    };
   }
 
   get isListening(): boolean {
@@ -59,7 +66,7 @@ export class Dictation extends ChangeNotifier {
 
   /** The microphone: sets up recognition when it is not yet, then starts or stops listening. */
   async tapMicrophone(): Promise<void> {
-    this.field.blur();
+    this.#field?.blur();
     if (this.#initialising || !this.onScreen) return;
     if (!this.hasSpeech) {
       this.#initialising = true;
@@ -179,7 +186,7 @@ export class Dictation extends ChangeNotifier {
     this.stopTimer();
     if (!this.onScreen) return;
     this.lastWords = result.recognizedWords;
-    this.field.setText(this.lastWords);
+    this.#field?.setText(this.lastWords);
     this.count = 0;
     this.notifyListeners();
   }
