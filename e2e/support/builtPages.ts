@@ -3,15 +3,14 @@ import type { DemoBackend } from './fixtures';
 import { cards } from './institutionPages';
 import { field } from './locators';
 import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
+import { accountScreens } from './screens/account';
+import { ambassadorScreens } from './screens/ambassador';
+import { eventScreens } from './screens/events';
+import { paymentScreens } from './screens/payments';
+import { button, home, tab, type BuiltPage } from './screens/reach';
 import { signInStored, verifiedStudent, type Credentials } from './session';
 
-/** One screen of the built app, reached from a fresh start the way a person gets there. */
-export interface BuiltPage {
-  name: string;
-  /** The screen draws an app bar of its own (a `header` from the screen's top edge). */
-  bar?: boolean;
-  open(page: Page, backend: DemoBackend): Promise<void>;
-}
+export type { BuiltPage };
 
 const password = 'Zelvano#2026';
 const phoneGateStudent: Credentials = { email: 'omar.khalil@example.com', password };
@@ -23,21 +22,6 @@ const appCheckPath = '/json/api/type/regapi/page/appcheck/';
 type DemoWindow = {
   zelvanoDemo: { connectivity: { set(kind: 'wifi' | 'mobile' | 'none'): void } };
 };
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-async function home(page: Page, backend: DemoBackend, account = verifiedStudent): Promise<void> {
-  await signInStored(page, backend, account);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
-
-async function tab(page: Page, backend: DemoBackend, label: string, account = verifiedStudent) {
-  await home(page, backend, account);
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
 
 async function signedOut(page: Page): Promise<void> {
   await page.goto('/');
@@ -124,8 +108,8 @@ async function composer(page: Page, backend: DemoBackend) {
   await expect(page.getByRole('heading', { name: 'Create Post', exact: true })).toBeVisible();
 }
 
-/** The built screens of start-up, sign-in and sign-up, verification, institutions, applications and the feed. */
-export const builtPages: readonly BuiltPage[] = [
+/** The screens of start-up, sign-in and sign-up, verification, institutions, applications and the feed. */
+const firstScreens: readonly BuiltPage[] = [
   {
     name: 'the loading page',
     async open(page, backend) {
@@ -453,4 +437,13 @@ export const builtPages: readonly BuiltPage[] = [
       await expect(page.getByLabel('Video link', { exact: true })).toBeVisible();
     },
   },
+];
+
+/** Every built screen. */
+export const builtPages: readonly BuiltPage[] = [
+  ...firstScreens,
+  ...eventScreens,
+  ...accountScreens,
+  ...paymentScreens,
+  ...ambassadorScreens,
 ];
