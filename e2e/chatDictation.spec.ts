@@ -168,9 +168,10 @@ test.describe('dictation in a conversation', () => {
 
     expect(await speech(page, 'deliverResult', 'words after the cancel')).toBe(true);
     await speech(page, 'deliverError', 'error_client');
-    await page.waitForTimeout(200);
-    await expect(composerField(page)).toHaveValue('');
     await expect(microphone(page)).toBeVisible();
+    // A keystroke is drawn after anything the late result could have changed, so the field shows only it.
+    await composerField(page).press('a');
+    await expect(composerField(page)).toHaveValue('a');
     expect(await toasts(page)).toEqual([]);
   });
 
