@@ -175,6 +175,15 @@ describe('what the recogniser reports', () => {
     expect(c.toasts()).toEqual([]);
   });
 
+  it('the final result that comes after a tap to stop still fills the field', async () => {
+    const c = await listening();
+    c.speech.holdOnStop(true);
+    await c.dictation.tapMicrophone();
+    c.speech.deliverResult('heard before the stop');
+    expect(c.field.text).toBe('heard before the stop');
+    expect(c.toasts()).toEqual([]);
+  });
+
   it('an error stops the count, leaves the field and shows the error toast once', async () => {
     const c = await listening();
     await vi.advanceTimersByTimeAsync(2_000);
