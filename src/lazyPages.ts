@@ -77,6 +77,9 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const TransactionsScreen = lazyPage(() =>
+  import('./more/screens/transactionsScreen').then((m) => m.TransactionsScreen),
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -107,6 +110,7 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  TransactionsScreen,
 };
 
 export type LazyPages = typeof lazyPageTable;
