@@ -29,6 +29,8 @@ export interface FollowListPageProps {
 }
 
 const keyOf = (item: FolowItem, index: number) => `${index}:${item.id}`;
+/** What a page shows after a first load that failed: one array, so the list's slice stays equal. */
+const noAccounts: readonly FolowItem[] = [];
 
 /**
  * A page of linked accounts: the list held is shown at once and replaced when this opening's load
@@ -44,7 +46,7 @@ export function FollowListPage(props: FollowListPageProps) {
     (listOf(s.userStore)?.length ?? 0) > 0,
   ]);
   const list = (store: MainStore) => ({
-    items: listOf(store.userStore) ?? (gaveUp ? [] : undefined),
+    items: listOf(store.userStore) ?? (gaveUp ? noAccounts : undefined),
     hasMore: false,
   });
 

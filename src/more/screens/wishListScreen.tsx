@@ -18,6 +18,9 @@ const wishCard = (university: University) => (
   <OneUnivercityWidget university={university} fromList={false} actions={institutionCardActions} />
 );
 
+/** What the page shows after a first load that failed: one array, so the list's slice stays equal. */
+const noInstitutions: readonly University[] = [];
+
 /**
  * The "Saved List" page: the wish list's institution cards. The list held is shown at once and replaced
  * when this opening's load ends; a card taken off the list stays until then.
@@ -27,7 +30,7 @@ export function WishListScreen() {
   const { offline, retry, ended } = useAccountListLoad(loadWishListPage);
   const gaveUp = ended === 'failed';
   const saved = (store: MainStore) => ({
-    items: store.univercityStore.savedUnivs ?? (gaveUp ? [] : undefined),
+    items: store.univercityStore.savedUnivs ?? (gaveUp ? noInstitutions : undefined),
     hasMore: false,
   });
 
