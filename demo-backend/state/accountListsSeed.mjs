@@ -138,7 +138,11 @@ export function benchMovements() {
   });
 }
 
-/** @returns {ListedAccount[]} */
+/**
+ * The followers carry the app's default picture (an empty address): the pictures this server draws are
+ * SVG, which the browser rasterises on the page's own thread, and 5,000 of them would measure that.
+ * @returns {ListedAccount[]}
+ */
 export function benchFollowers() {
   return Array.from({ length: 5000 }, (_, index) =>
     index % 5 === 4
@@ -146,14 +150,14 @@ export function benchFollowers() {
           id: String(501 + (index % 25)),
           isambassador: false,
           name: `Partner institution ${index + 1}`,
-          picture: null,
+          picture: '',
           country: 'United Kingdom',
         }
       : {
           id: '2001',
           isambassador: true,
           name: `Follower ${index + 1}`,
-          picture: null,
+          picture: '',
           country: null,
           subtitle: 'Thamesbridge University',
         },

@@ -29,6 +29,8 @@ export interface FollowListPageProps {
 }
 
 const keyOf = (item: FolowItem, index: number) => `${index}:${item.id}`;
+/** An ambassador may have thousands of followers: a few screens of them are drawn at a time. */
+const rowsRevealed = 100;
 /** What a page shows after a first load that failed: one array, so the list's slice stays equal. */
 const noAccounts: readonly FolowItem[] = [];
 
@@ -63,6 +65,7 @@ export function FollowListPage(props: FollowListPageProps) {
               list={list}
               keyOf={keyOf}
               row={row}
+              revealStep={rowsRevealed}
               top={
                 hasRows && (
                   <>

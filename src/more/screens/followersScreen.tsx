@@ -36,6 +36,7 @@ export function FollowersScreen() {
             <CustomButtonWhite
               label="Post to the Newsfeed to gain followers"
               width="80vw"
+              fontSize={14}
               onTap={openComposer}
             />
           </div>

@@ -18,6 +18,8 @@ import styles from './transactionsScreen.module.css';
 
 const groups = (store: MainStore) => ({ items: shownGroups(store.moreStore), hasMore: false });
 const dayOf = (group: GroupedTransactions) => group.day;
+/** Years of movements: a few screens of days are drawn at a time. */
+const daysRevealed = 30;
 const dayRow = (group: GroupedTransactions) => (
   <TransactionsListW day={group.day} transactions={group.transactions} />
 );
@@ -82,6 +84,7 @@ export function TransactionsScreen() {
           list={groups}
           keyOf={dayOf}
           row={dayRow}
+          revealStep={daysRevealed}
           empty={<EmtyTransactionW />}
           bottom={<div className={styles.endSpace} />}
           className={styles.list}
