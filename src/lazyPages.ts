@@ -1,17 +1,30 @@
+import { createElement } from 'react';
 import { lazyPage } from './common/navigation/lazyPage';
+import { RootPageLoadingFrame } from './common/screens/pageLoadingFrame';
+import { CommentPageFrame } from './feed/screens/commentPageFrame';
+import { UniversityPageFrame } from './institusion/screens/universityPageFrame';
 
 // The pages that start-up, push routing, the app bars and the shared helpers open, and every page that
-// one feature opens of another: each is fetched when first shown.
-export const TabViewInstitute = lazyPage(() => import('./tabViewWelcom').then((m) => m.TabViewInstitute));
-export const LoginScreen = lazyPage(() => import('./splash/screens/loginScreen').then((m) => m.LoginScreen));
+// one feature opens of another: each is fetched when first shown, its frame standing in meanwhile (the
+// bar with the back arrow and the loader unless a page has a frame of its own).
+export const TabViewInstitute = lazyPage(
+  () => import('./tabViewWelcom').then((m) => m.TabViewInstitute),
+  RootPageLoadingFrame,
+);
+export const LoginScreen = lazyPage(
+  () => import('./splash/screens/loginScreen').then((m) => m.LoginScreen),
+  RootPageLoadingFrame,
+);
 export const ChooseProfileTypeScreen = lazyPage(() =>
   import('./splash/screens/chooseProfileTypeScreen').then((m) => m.ChooseProfileTypeScreen),
 );
-export const UpdateAppScreen = lazyPage(() =>
-  import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+export const UpdateAppScreen = lazyPage(
+  () => import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+  RootPageLoadingFrame,
 );
-export const VerifyPhonePopUp = lazyPage(() =>
-  import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+export const VerifyPhonePopUp = lazyPage(
+  () => import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+  RootPageLoadingFrame,
 );
 export const PinEmailVirification = lazyPage(() =>
   import('./verifyPhone/screens/pinEmailVirification').then((m) => m.PinEmailVirification),
@@ -44,11 +57,13 @@ export const EventDetailScreen = lazyPage(() =>
 export const BookedEventsAll = lazyPage(() =>
   import('./events/screens/bookedEventsAll').then((m) => m.BookedEventsAll),
 );
-export const CommentFullScreen = lazyPage(() =>
-  import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+export const CommentFullScreen = lazyPage(
+  () => import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+  CommentPageFrame,
 );
-export const UniversityDetailsScreen = lazyPage(() =>
-  import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+export const UniversityDetailsScreen = lazyPage(
+  () => import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+  () => createElement(UniversityPageFrame),
 );
 export const ApplicationDetailScreen = lazyPage(() =>
   import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
@@ -79,6 +94,9 @@ export const FollowingAllScreen = lazyPage(() =>
 );
 export const TransactionsScreen = lazyPage(() =>
   import('./more/screens/transactionsScreen').then((m) => m.TransactionsScreen),
+);
+export const AmbassadorIntroScreen = lazyPage(() =>
+  import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
 );
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
@@ -111,6 +129,7 @@ export const lazyPageTable = {
   FollowersScreen,
   FollowingAllScreen,
   TransactionsScreen,
+  AmbassadorIntroScreen,
 };
 
 export type LazyPages = typeof lazyPageTable;

@@ -2,7 +2,11 @@ import { accountListAccounts, accountListsSeed } from './accountListsSeed.mjs';
 import { Accounts } from './accounts.mjs';
 import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
+import { ambassadorAccounts } from './ambassadorAccounts.mjs';
+import { AmbassadorApplications } from './ambassadorApplications.mjs';
+import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
+import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
 import { seedEventState } from './eventSeed.mjs';
@@ -12,12 +16,16 @@ import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { notificationAccounts } from './notificationAccounts.mjs';
 import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
  * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
- * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed, a long notification list and long account lists.
+ * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed, a
+ * long notification list, a long conversation and long account lists.
  * @typedef {ReturnType<typeof seedWorld>} World
  * @param {{ seed?: 'demo' | 'bench' }} [options]
  */
@@ -29,6 +37,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
     ...eventAccounts(),
+    ...paymentAccounts(),
+    ...ambassadorAccounts(),
     ...accountListAccounts(),
   ];
   const accountLists = accountListsSeed(seed);
@@ -51,12 +61,17 @@ export function seedWorld({ seed = 'demo' } = {}) {
     applications: seededApplications(),
     feed,
     notifications: seededNotifications(seed),
+    chat: seededChat(seed),
     institutionState,
     accountLists,
     eventState: seedEventState(),
+    ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
+    ambassadorApplications: new AmbassadorApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -80,5 +95,7 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
+    ambassadorApplications: world.ambassadorApplications.dump(),
   };
 }

@@ -18,4 +18,17 @@ export const moreOperations = operations({
   getTransactions: () => get('/newjson/api/type/shared/page/transaction/'),
   getAllFollowers: () => get('/newjson/api/type/institute//page/myfollower/'),
   getAllFollowing: () => get('/newjson/api/type/institute//page/myfollowing/'),
+  // The ambassador application: the partner institutions, the world-wide search, the application and
+  // the student card.
+  getInstitutesZelvano: () => get('/newjson/api/type/institute/page/instlistfull/'),
+  getInstitutesAll: (q: string) => get('/newjson/api/type/institute/page/worldlist', { q }),
+  applyAmbassadorInstitute: (
+    id: string | undefined,
+    name: string | undefined,
+    year: string,
+    coursename: string,
+    applied: 'yes' | 'no',
+  ) => postBody('/newjson/api/type/card/page/submitambassador/', { id, name, year, coursename, applied }),
+  applyAmbassadorSendIdentity: (form: FormData) =>
+    postForm('/newjson/api/type/dashboard/page/identityfile/', form),
 });

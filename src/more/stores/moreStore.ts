@@ -1,5 +1,6 @@
 import type { University } from '../../institusion/models/university';
 import type { AccountPlan } from '../models/accountPlan';
+import type { ApplyAmbassador } from '../models/applyAmbassador';
 import type { GroupedTransactions } from '../models/groupedTransactions';
 import type { MyTransaction } from '../models/myTransaction';
 import { FeedSettings } from '../../common/models/feedSettings';
@@ -24,8 +25,9 @@ export class MoreStore {
   listGroupedTransactions: GroupedTransactions[] = [];
   listGroupedIncomeTransactions: GroupedTransactions[] = [];
   listGroupedExpenseTransactions: GroupedTransactions[] = [];
-  /** The institutions offered by the ambassador application. */
+  /** The platform's partner institutions, offered by the ambassador application. */
   zelvanoInstitutes: University[] = [];
+  /** The institutions the last successful world search found. */
   wordInstitutes: University[] = [];
   /** The transaction filter marked: exactly one of the three is true. */
   incomeActive = false;
@@ -33,6 +35,6 @@ export class MoreStore {
   all = true;
   /** The picture picked for an upload. */
   image?: File;
-  /** The `ApplyAmbassador` record of the ambassador application. */
-  applyAmbassador?: unknown;
+  /** The ambassador application the institution page made last. */
+  applyAmbassador?: ApplyAmbassador;
 }
