@@ -2,7 +2,7 @@
 // per CSS pixel, signed in as the bench seed's ambassador (5,000 followers, 1,000 movements): for
 // "Followers" and for "Transaction", the time from the list's answer (its last byte, by the browser's
 // resource timing) to the painted frame that shows its rows, and the p50 and p95 frame times of a
-// scroll from top to bottom, each the median of five openings (budgets: drawn within 500 ms of the
+// scroll from top to bottom, each the median of five first openings (budgets: drawn within 500 ms of the
 // answer, p95 frame at most 16.7 ms). Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
@@ -121,8 +121,6 @@ try {
   const { context, page } = await signedInPage(browser, backendUrl, ambassador);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   console.log(`CPU slowed down ${cpuSlowdown}×, ${runs} openings of each page`);
 
   for (const list of lists) {
@@ -130,6 +128,9 @@ try {
     const p50s = [];
     const p95s = [];
     for (let run = 0; run < runs; run += 1) {
+      // A fresh start each run: a page opened again shows the list held at once, before its answer.
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
       const watch = await watchAnswerToRows(page, list);
       await list.open(page);
       drawn.push(await watch.evaluate((handle) => handle.done));
@@ -138,8 +139,6 @@ try {
       const times = await scrollFrameTimes(page, list, scrollStepPx);
       p50s.push(percentile(times, 0.5));
       p95s.push(percentile(times, 0.95));
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-      await page.getByTestId(list.listId).waitFor({ state: 'detached' });
     }
     console.log(`"${list.name}", ${list.rows} ${list.name === 'Followers' ? 'rows' : 'movements'}:`);
     console.log(
