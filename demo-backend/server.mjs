@@ -6,6 +6,7 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors.mjs
 import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
+import { accountListRoutes } from './routes/accountLists.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
 import { ambassadorRoutes } from './routes/ambassador.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
@@ -56,6 +57,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     referralRoutes,
     ambassadorRoutes,
     chatRoutes,
+    accountListRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -40,6 +40,8 @@ test.describe('a phone with a 47 px status bar', () => {
 
     await back.click();
     await page.getByRole('button', { name: 'Sign up' }).click();
+    // Measured once the profile choice has come in, not while the pages change places.
+    await expect(page.getByRole('button', { name: /Student/ })).toBeVisible();
     const signUpBack = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
     expect(await topOf(signUpBack)).toBeGreaterThanOrEqual(statusBar);
   });

@@ -92,6 +92,9 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const TransactionsScreen = lazyPage(() =>
+  import('./more/screens/transactionsScreen').then((m) => m.TransactionsScreen),
+);
 export const AmbassadorIntroScreen = lazyPage(() =>
   import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
 );
@@ -125,6 +128,7 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  TransactionsScreen,
   AmbassadorIntroScreen,
 };
 

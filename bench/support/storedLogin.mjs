@@ -22,9 +22,9 @@ export async function storedLogin(backendUrl, account = benchAccount) {
 
 /**
  * A phone-sized page (390×844 at 3 device pixels per CSS pixel, touch) whose app starts signed in as the
- * bench account and talks to the given demo backend.
+ * account (the bench account unless given) and talks to the given demo backend.
  */
-export async function signedInPage(browser, backendUrl) {
+export async function signedInPage(browser, backendUrl, account = benchAccount) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -37,7 +37,7 @@ export async function signedInPage(browser, backendUrl) {
       globalThis.zelvanoDemoApiBase = url;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    { url: backendUrl, entries: await storedLogin(backendUrl) },
+    { url: backendUrl, entries: await storedLogin(backendUrl, account) },
   );
   return { context, page };
 }

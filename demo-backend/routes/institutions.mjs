@@ -119,6 +119,8 @@ const profile = signedIn((request, { world, baseUrl }, { account }) => {
 
 const wishList = signedIn((_request, { world, baseUrl }, { account }) => {
   const state = world.institutionState;
+  // An account that never saved anything may be answered with null.
+  if (state.wishLists.get(account.id) === null) return json({ status: 'success', institutes: null });
   const saved = savedSet(state, account.id);
   return json({
     status: 'success',

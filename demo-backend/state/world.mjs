@@ -1,3 +1,4 @@
+import { accountListAccounts, accountListsSeed } from './accountListsSeed.mjs';
 import { Accounts } from './accounts.mjs';
 import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
@@ -23,7 +24,8 @@ import { Sessions } from './sessions.mjs';
 
 /**
  * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
- * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed and a long notification list.
+ * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed, a
+ * long notification list, a long conversation and long account lists.
  * @typedef {ReturnType<typeof seedWorld>} World
  * @param {{ seed?: 'demo' | 'bench' }} [options]
  */
@@ -37,7 +39,15 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...eventAccounts(),
     ...paymentAccounts(),
     ...ambassadorAccounts(),
+    ...accountListAccounts(),
   ];
+  const accountLists = accountListsSeed(seed);
+  const feed = seededFeed(seed);
+  for (const [id, keys] of Object.entries(accountLists.follows)) feed.follows.set(id, new Set(keys));
+  const institutionState = seedInstitutionState();
+  for (const [id, saved] of Object.entries(accountLists.wishLists)) {
+    institutionState.wishLists.set(id, saved && new Set(saved));
+  }
   return {
     appCheck: {
       androidver: 2,
@@ -49,10 +59,11 @@ export function seedWorld({ seed = 'demo' } = {}) {
     countries,
     institutions: seededInstitutions(),
     applications: seededApplications(),
-    feed: seededFeed(seed),
+    feed,
     notifications: seededNotifications(seed),
     chat: seededChat(seed),
-    institutionState: seedInstitutionState(),
+    institutionState,
+    accountLists,
     eventState: seedEventState(),
     ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
     ambassadorApplications: new AmbassadorApplications(),

@@ -4,6 +4,7 @@ import { cards } from './institutionPages';
 import { field } from './locators';
 import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
 import { accountScreens } from './screens/account';
+import { accountListScreens } from './screens/accountLists';
 import { ambassadorScreens } from './screens/ambassador';
 import { eventScreens } from './screens/events';
 import { paymentScreens } from './screens/payments';
@@ -444,6 +445,7 @@ export const builtPages: readonly BuiltPage[] = [
   ...firstScreens,
   ...eventScreens,
   ...accountScreens,
+  ...accountListScreens,
   ...paymentScreens,
   ...ambassadorScreens,
 ];

@@ -80,6 +80,10 @@ function pages() {
 
 const homeShellOnTab0 = { type: TabViewInstitute, props: { initialTab: 0 }, transition: 'fade' };
 
+// The home shell's code is made once here, not inside the first case that opens it: on a busy machine
+// making it can take longer than one case may.
+beforeAll(() => TabViewInstitute.preload(), 120_000);
+
 beforeEach(() => {
   setAppShell({ ...appShell(), setUpPush: myinitfirebase, openPushMessage: recievedPushNotification });
   vi.mocked(recievedPushNotification).mockClear();

@@ -1,3 +1,4 @@
+import type { FolowItem } from '../../more/models/folowItem';
 import type { BuyAddons } from '../models/buyAddons';
 import { Status, type Profile } from '../models/profile';
 
@@ -41,8 +42,8 @@ export class UserStore {
   followercount = 0;
   followingcount = 0;
   postcount = 0;
-  /** `FolowItem` records. */
-  followerslist?: unknown[];
-  followinglist?: unknown[];
+  /** Who follows the user, and whom the user follows; unset until loaded. */
+  followerslist?: FolowItem[];
+  followinglist?: FolowItem[];
   buyAddonsList?: BuyAddons[];
 }

@@ -109,4 +109,41 @@ describe('ListView', () => {
     scrollTo(box, 1500);
     expect(onMore).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a long list held whole a step at a time, the next step as the reader nears the last row', async () => {
+    // Each row 50 high in a 500-high box: 100 rows reach 10 screens down.
+    const rowsIn = (element: HTMLElement) => element.querySelectorAll('p').length;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return rowsIn(this) * 50;
+    });
+    const names = Array.from({ length: 250 }, (_, i) => `name ${i}`);
+    render(
+      <ListView
+        store={new Store()}
+        list={() => ({ items: names, hasMore: false })}
+        keyOf={keyOf}
+        row={row}
+        revealStep={100}
+        testId="names"
+      />,
+    );
+    const box = screen.getByTestId('names');
+    expect(rowsIn(box)).toBe(100);
+
+    box.scrollTop = 2000;
+    fireEvent.scroll(box);
+    expect(rowsIn(box)).toBe(100);
+    box.scrollTop = 3000;
+    await act(async () => {
+      fireEvent.scroll(box);
+    });
+    expect(rowsIn(box)).toBe(200);
+    box.scrollTop = 8000;
+    await act(async () => {
+      fireEvent.scroll(box);
+    });
+    expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(names);
+    vi.restoreAllMocks();
+  });
 });

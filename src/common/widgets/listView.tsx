@@ -1,4 +1,6 @@
 import {
+  startTransition,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -59,6 +61,11 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
    * the top while the reader keeps their place.
    */
   grows?: 'down' | 'up';
+  /**
+   * For a long list held whole: the rows are drawn this many at first, and as many more each time the
+   * reader comes within a few screens of the last row drawn, so that the first rows show at once.
+   */
+  revealStep?: number;
   /** The scroll box's own class (its size and background). */
   className?: string;
   testId?: string;
@@ -71,14 +78,15 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
  * its empty view and its "Loading..." footer, and the request for more at the end.
  */
 export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>) {
-  const { store, list, keyOf, row, onMore, grows = 'down' } = props;
-  const [items, hasMore] = useStore(store, (s) => {
+  const { store, list, keyOf, row, onMore, grows = 'down', revealStep } = props;
+  const [held, hasMore] = useStore(store, (s) => {
     const source = list(s);
     return [source.items, source.hasMore] as const;
   });
-  const box = useKeptPlace(grows === 'up' ? items : undefined, keyOf);
-  const anchor = useAnchor(grows === 'up' ? items : undefined, keyOf);
-  const onScroll = useLoadMoreAtEnd(
+  const box = useKeptPlace(grows === 'up' ? held : undefined, keyOf);
+  const anchor = useAnchor(grows === 'up' ? held : undefined, keyOf);
+  const [items, revealNear] = useRevealed(held, revealStep, box);
+  const loadAtEnd = useLoadMoreAtEnd(
     () => onMore?.(),
     hasMore && items !== undefined && onMore !== undefined,
     grows === 'up' ? 'start' : 'end',
@@ -111,7 +119,10 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
       className={grows === 'up' ? `${boxClass} ${styles.keptPlace}` : boxClass}
       data-testid={props.testId}
       aria-label={props.label}
-      onScroll={(event) => onScroll(event.currentTarget)}
+      onScroll={(event) => {
+        revealNear(event.currentTarget);
+        loadAtEnd(event.currentTarget);
+      }}
       onClick={props.onClick}
     >
       {props.header}
@@ -134,6 +145,32 @@ function Rows<T>({
     </section>
   );
 }
+
+/** No more rows than the reveal has reached, and the step that reveals more when the reader nears them. */
+function useRevealed<T>(
+  held: readonly T[] | undefined,
+  step: number | undefined,
+  box: RefObject<HTMLDivElement | null>,
+): [readonly T[] | undefined, (element: HTMLElement | null) => void] {
+  const [revealed, setRevealed] = useState(step ?? 0);
+  const hidden = held !== undefined && step !== undefined && held.length > revealed;
+  const revealNear = useCallback(
+    (element: HTMLElement | null) => {
+      if (!hidden || step === undefined || !element) return;
+      const ahead = element.scrollHeight - element.scrollTop - element.clientHeight;
+      if (ahead > revealAheadScreens * element.clientHeight) return;
+      // A transition: the new rows are made between frames, and the list goes on moving meanwhile.
+      startTransition(() => setRevealed((count) => Math.max(count, revealed + step)));
+    },
+    [hidden, revealed, step],
+  );
+  // Rows drawn that don't reach far enough below the screen call for more at once.
+  useLayoutEffect(() => revealNear(box.current), [box, revealNear]);
+  return [hidden ? held.slice(0, revealed) : held, revealNear];
+}
+
+/** How far below the screen, in screens, the drawn rows of a revealed list reach. */
+const revealAheadScreens = 4;
 
 /**
  * Where the row groups of a list that grows upwards (given its items) are counted from: the row that was

@@ -2,6 +2,7 @@
 import { Ambassador } from '../../common/models/ambassador';
 import { Institute } from '../../institusion/models/institute';
 import type { MainStore } from '../../mainStore';
+import { FolowItem } from '../../more/models/folowItem';
 import { MyFeed } from '../models/post';
 import { Poster } from '../models/poster';
 import { feedPaths } from './feedOperations';
@@ -221,13 +222,15 @@ describe('followInstitute', () => {
     const lists = await holdFourLists(store);
     const post = byId(lists.main, 131);
     expect(post.poster?.ambassador).toMatchObject({ id: '2002', following: true });
-    store.userStore.followinglist = [{ id: '2002' }, { id: '501' }, { id: '2002' }];
+    store.userStore.followinglist = ['2002', '501', '2002'].map(
+      (id) => new FolowItem(id, undefined, id !== '501', undefined, undefined),
+    );
 
     expect(await followInstitute(store, post.poster as Poster)).toBe(200);
 
     expect(backend.lastQuery(feedPaths.follow)).toBe('instid=2002&nowdata=false&isambassador=true');
     expect(post.poster?.ambassador?.following).toBe(false);
-    expect(store.userStore.followinglist).toEqual([{ id: '501' }]);
+    expect(store.userStore.followinglist?.map((item) => item.id)).toEqual(['501']);
     expect(store.userStore.followingcount).toBe(-1);
   });
 

@@ -166,10 +166,5 @@ function countFollow(store: MainStore, id: string | undefined, following: boolea
     return;
   }
   user.followingcount -= 1;
-  user.followinglist = user.followinglist?.filter((item) => idOf(item) !== id);
-}
-
-/** The id of a following entry (`FolowItem`). */
-function idOf(item: unknown): unknown {
-  return typeof item === 'object' && item !== null && 'id' in item ? item.id : undefined;
+  user.followinglist = user.followinglist?.filter((item) => item.id !== id);
 }

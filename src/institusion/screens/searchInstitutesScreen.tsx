@@ -23,7 +23,8 @@ import {
   emptySearchResults,
   searchInUnivercities,
 } from '../services/institutionListChoices';
-import { cardKey, searchCard } from '../widgets/oneUnivercityWidget';
+import { cardKey } from '../../common/widgets/institutions/oneUnivercityWidget';
+import { searchCard } from '../widgets/institutionCards';
 import { greyScrollClass, hideKeyboardOnFreeTap, MatchedRow, ShowingLine } from './listPageParts';
 import styles from './searchInstitutesScreen.module.css';
 

@@ -2,9 +2,10 @@ import { launchURL } from '../../common/helpers/launchUrl';
 import { appNavigator } from '../../common/navigation/navigator';
 import { CustomButton } from '../../common/widgets/customButton';
 import { DismissDilalogClearButton } from '../../common/widgets/dismissDilalogClearButton';
+import { WishListButton } from '../../common/widgets/institutions/wishListButton';
 import { space } from '../../common/widgets/space';
 import type { University } from '../models/university';
-import { WishListButton } from './wishListButton';
+import { tapWishList } from '../services/wishListTap';
 import styles from './applyOnWebPopUp.module.css';
 
 /** The pop-up's height in `customPopUp`. */
@@ -26,7 +27,7 @@ export function ApplyOnWebPopUp({ university }: { university: University }) {
         institute to the wish list and continue on the web.
       </p>
       {space(30, 0)}
-      <WishListButton university={university} />
+      <WishListButton university={university} tapWishList={tapWishList} />
       {space(10, 0)}
       <CustomButton
         label="Continue"

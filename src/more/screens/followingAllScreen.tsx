@@ -1,6 +1,24 @@
-import { ComingPage } from '../../common/screens/comingPage';
+import type { UserStore } from '../../common/stores/userStore';
+import type { FolowItem } from '../models/folowItem';
+import { loadFollowingPage } from '../services/accountListLoads';
+import { OneFollewerW } from '../widgets/follow/oneFollewerW';
+import { FollowListPage } from './followListPage';
 
-/** The accounts the user follows. */
+const following = (user: UserStore) => user.followinglist;
+const countLine = ({ followingcount }: UserStore) => `${followingcount} Following`;
+const followingRow = (item: FolowItem) => <OneFollewerW item={item} inFollowing />;
+
+/** The institutions and ambassadors the user follows. */
 export function FollowingAllScreen() {
-  return <ComingPage name="Following" />;
+  return (
+    <FollowListPage
+      title="Following"
+      load={loadFollowingPage}
+      listOf={following}
+      countLine={countLine}
+      emptyMessage="You don't have following yet"
+      row={followingRow}
+      testId="following-list"
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LazyPages } from '../../lazyPages';
 import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { AmbassadorMessageW } from '../../common/widgets/ambassadorMessageW';
@@ -6,10 +7,7 @@ import { logoutPopUp } from '../../common/widgets/dialogs/logoutPopUp';
 import { logout } from '../../splash/services/loginService';
 import { MoreButton } from '../widgets/more/moreButton';
 import { TopScreenW } from '../widgets/more/topScreenW';
-import { FollowingAllScreen } from './followingAllScreen';
 import { MoreNotificationSettings } from './settings/moreNotificationSettings';
-import { TransactionsScreen } from './transactionsScreen';
-import { WishListScreen } from './wishListScreen';
 import styles from './instituteMoreInfo.module.css';
 
 /** This tab's place in the home shell, where a refused logout brings the user back. */
@@ -21,25 +19,28 @@ function homeShellOnMore() {
 }
 
 const open = (page: ReactElement) => () => void appNavigator.push(page);
+/** The account's list pages come with their own code, fetched at the first tap. */
+const openLazy = (page: (pages: LazyPages) => ReactElement) => () =>
+  void appNavigator.push(page(appShell().pages));
 
 const rows = [
   {
     title: 'Wish List',
     icon: 'assets/Student/heart-filled.svg',
     iconSize: 20,
-    onTap: open(<WishListScreen />),
+    onTap: openLazy(({ WishListScreen }) => <WishListScreen />),
   },
   {
     title: 'Following',
     icon: 'assets/Student/following.svg',
     iconSize: 18,
-    onTap: open(<FollowingAllScreen />),
+    onTap: openLazy(({ FollowingAllScreen }) => <FollowingAllScreen />),
   },
   {
     title: 'Transaction',
     icon: 'assets/Student/More/transaction.svg',
     iconSize: 24,
-    onTap: open(<TransactionsScreen />),
+    onTap: openLazy(({ TransactionsScreen }) => <TransactionsScreen />),
   },
   {
     title: 'Notification Setting',

@@ -14,6 +14,10 @@ export const moreOperations = operations({
     postBody('/newjson/api/type/shared/page/notificationupdate/', { mobile, email, phone, sms }),
   updateProfilePicture: (form: FormData) =>
     postForm('/newjson/api/type/dashboard/page/changemypic/', form, undefined, pictureUploadTimeoutMs),
+  // The account's lists; the two follow lists' paths hold a double slash, as the backend serves them.
+  getTransactions: () => get('/newjson/api/type/shared/page/transaction/'),
+  getAllFollowers: () => get('/newjson/api/type/institute//page/myfollower/'),
+  getAllFollowing: () => get('/newjson/api/type/institute//page/myfollowing/'),
   // The ambassador application: the partner institutions, the world-wide search, the application and
   // the student card.
   getInstitutesZelvano: () => get('/newjson/api/type/institute/page/instlistfull/'),

@@ -1,6 +1,8 @@
 import type { University } from '../../institusion/models/university';
 import type { AccountPlan } from '../models/accountPlan';
 import type { ApplyAmbassador } from '../models/applyAmbassador';
+import type { GroupedTransactions } from '../models/groupedTransactions';
+import type { MyTransaction } from '../models/myTransaction';
 import { FeedSettings } from '../../common/models/feedSettings';
 import type { NotifSetting } from '../models/notifSetting';
 import type { PhoneSetting } from '../models/phoneSetting';
@@ -17,16 +19,17 @@ export class MoreStore {
   feedSettings = new FeedSettings(true, true);
   notifSetting?: NotifSetting;
   accountPlan?: AccountPlan;
-  /** `MyTransaction` records. */
-  tansactionList?: unknown[];
-  /** `GroupedTransactions` records, for all, income and expense transactions. */
-  listGroupedTransactions: unknown[] = [];
-  listGroupedIncomeTransactions: unknown[] = [];
-  listGroupedExpenseTransactions: unknown[] = [];
+  /** The balance's movements of the last load, in the backend's order; unset until one succeeded. */
+  tansactionList?: MyTransaction[];
+  /** The movements by day: all of them, the incomes and the expenses. */
+  listGroupedTransactions: GroupedTransactions[] = [];
+  listGroupedIncomeTransactions: GroupedTransactions[] = [];
+  listGroupedExpenseTransactions: GroupedTransactions[] = [];
   /** The platform's partner institutions, offered by the ambassador application. */
   zelvanoInstitutes: University[] = [];
   /** The institutions the last successful world search found. */
   wordInstitutes: University[] = [];
+  /** The transaction filter marked: exactly one of the three is true. */
   incomeActive = false;
   expensesActive = false;
   all = true;

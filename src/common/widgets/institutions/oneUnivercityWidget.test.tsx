@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ChatStore } from '../../chat/stores/chatStore';
-import { appNavigator } from '../../common/navigation/navigator';
-import { StoresProvider } from '../../common/stores/storesContext';
-import { MainStore } from '../../mainStore';
-import { StudyDegree } from '../models/studyDegree';
-import { University } from '../models/university';
+import { ChatStore } from '../../../chat/stores/chatStore';
+import { StudyDegree } from '../../../institusion/models/studyDegree';
+import { University } from '../../../institusion/models/university';
+import { institutionCardActions } from '../../../institusion/services/institutionCardActions';
+import { MainStore } from '../../../mainStore';
+import { appNavigator } from '../../navigation/navigator';
+import { StoresProvider } from '../../stores/storesContext';
 import { OneUnivercityWidget } from './oneUnivercityWidget';
 
 function showCards(...universities: University[]) {
@@ -12,7 +13,12 @@ function showCards(...universities: University[]) {
   render(
     <StoresProvider mainStore={store} chatStore={new ChatStore()}>
       {universities.map((university) => (
-        <OneUnivercityWidget key={university.id} university={university} fromList />
+        <OneUnivercityWidget
+          key={university.id}
+          university={university}
+          fromList
+          actions={institutionCardActions}
+        />
       ))}
     </StoresProvider>,
   );

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { appShell } from '../../common/navigation/appShell';
-import { appNavigator } from '../../common/navigation/navigator';
-import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useRecord } from '../../common/stores/useStore';
-import { CustomButton } from '../../common/widgets/customButton';
-import { CustomDevider } from '../../common/widgets/customDevider';
-import { Text14w400 } from '../../common/widgets/customTexts';
-import { SafeHtmlView } from '../../common/widgets/safeHtmlView';
-import { space } from '../../common/widgets/space';
-import type { University } from '../models/university';
+import type { University } from '../../../institusion/models/university';
+import { appShell } from '../../navigation/appShell';
+import { appNavigator } from '../../navigation/navigator';
+import { useStoresNoWatch } from '../../stores/storesContext';
+import { useRecord } from '../../stores/useStore';
+import { CustomButton } from '../customButton';
+import { CustomDevider } from '../customDevider';
+import { Text14w400 } from '../customTexts';
+import { SafeHtmlView } from '../safeHtmlView';
+import { space } from '../space';
+import type { InstitutionCardActions } from './institutionCardActions';
 import { StudyLevelWidget } from './studyLevelWidget';
 import { UnivHeaderWidget } from './univHeaderWidget';
 import { WishListButton } from './wishListButton';
@@ -18,6 +19,8 @@ export interface OneUnivercityWidgetProps {
   university: University;
   /** True only on the institutions tab: the institution page then offers its neighbours. */
   fromList: boolean;
+  /** One object for every card, so that a card redraws only when its record changes. */
+  actions: InstitutionCardActions;
 }
 
 /**
@@ -27,6 +30,7 @@ export interface OneUnivercityWidgetProps {
 export const OneUnivercityWidget = memo(function OneUnivercityWidget({
   university,
   fromList,
+  actions,
 }: OneUnivercityWidgetProps) {
   const { mainStore } = useStoresNoWatch();
   const [name, country, pic, degrees, levelIndex, intake] = useRecord(mainStore, university, () => [
@@ -59,6 +63,7 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
             university={university}
             chosen={index === levelIndex}
             store={mainStore}
+            chooseDegree={actions.chooseDegree}
           />
         ))}
       </div>
@@ -76,7 +81,7 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
       {space(15, 0)}
       <div className={styles.buttonsBox}>
         <div className={styles.buttons}>
-          <WishListButton university={university} width="40vw" />
+          <WishListButton university={university} width="40vw" tapWishList={actions.tapWishList} />
           <CustomButton
             label="See More "
             onTap={seeMore}
@@ -97,11 +102,3 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
 
 /** A card's key in a list: its place and its id (a list may hold an institution twice). */
 export const cardKey = (university: University, index: number) => `${index}:${university.id}`;
-
-/** A card of the tab's list: its institution page steps through that list. */
-export const tabCard = (university: University) => <OneUnivercityWidget university={university} fromList />;
-
-/** A card of the search results. */
-export const searchCard = (university: University) => (
-  <OneUnivercityWidget university={university} fromList={false} />
-);

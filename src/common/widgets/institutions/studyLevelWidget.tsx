@@ -1,7 +1,7 @@
-import type { MainStore } from '../../mainStore';
-import { chooseCardDegree } from '../services/institutionListChoices';
-import type { StudyDegree } from '../models/studyDegree';
-import type { University } from '../models/university';
+import type { StudyDegree } from '../../../institusion/models/studyDegree';
+import type { University } from '../../../institusion/models/university';
+import type { MainStore } from '../../../mainStore';
+import type { InstitutionCardActions } from './institutionCardActions';
 import styles from './studyLevelWidget.module.css';
 
 export const degreeGreen = '#068C00';
@@ -29,10 +29,18 @@ export interface StudyLevelWidgetProps {
   /** The degree the card shows; the card passes it, so a chip redraws with its card. */
   chosen: boolean;
   store: MainStore;
+  chooseDegree: InstitutionCardActions['chooseDegree'];
 }
 
 /** One degree chip of the card: the whole title when chosen, else its first letter in a square. */
-export function StudyLevelWidget({ degree, index, university, chosen, store }: StudyLevelWidgetProps) {
+export function StudyLevelWidget({
+  degree,
+  index,
+  university,
+  chosen,
+  store,
+  chooseDegree,
+}: StudyLevelWidgetProps) {
   const title = degree.title ?? '';
   if (chosen) {
     return (
@@ -42,7 +50,7 @@ export function StudyLevelWidget({ degree, index, university, chosen, store }: S
       </div>
     );
   }
-  const choose = () => chooseCardDegree(store, university, index);
+  const choose = () => chooseDegree(store, university, index);
   return (
     <button type="button" className={styles.square} aria-label={title} onClick={choose}>
       {[...title][0] ?? ''}
