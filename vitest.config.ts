@@ -18,6 +18,8 @@ export default defineConfig({
     // Pages load their code on first use; on a busy machine the first import of a page's module graph
     // can outlast the defaults.
     testTimeout: 20_000,
+    // Node 20 gives a JSON reviver the text of a number only behind this flag; Chromium does by default.
+    execArgv: ['--harmony-json-parse-with-source'],
     env: { TZ: 'UTC', VITE_PLATFORM: 'demo', VITE_API_BASE: 'http://127.0.0.1:8787' },
     server: {
       deps: {

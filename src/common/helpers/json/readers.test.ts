@@ -1,6 +1,8 @@
+import { isLosslessNumber } from 'lossless-json';
 import {
   asMap,
   decimalNumberIn,
+  engineGivesNumberText,
   JsonTypeError,
   parseJson,
   readBool,
@@ -15,6 +17,33 @@ import {
   wholeNumberIn,
   type JsonMap,
 } from '.';
+
+describe('parseJson', () => {
+  const answer =
+    '{"a": 12.0, "b": 12345678901234567890, "c": -0, "d": 1e5, "e": [1, "x", true, null], "f": {"g": 0.10}}';
+  const numberTexts = (value: unknown): unknown =>
+    JSON.parse(JSON.stringify(value, (_key, v: unknown) => (isLosslessNumber(v) ? `#${v.value}` : v)));
+
+  it('the unit tests run on an engine that gives a number its text, as the web views do', () => {
+    expect(engineGivesNumberText).toBe(true);
+  });
+
+  it.each([true, false])('keeps every number as written (native parse: %s)', (native) => {
+    expect(numberTexts(parseJson(answer, native))).toEqual({
+      a: '#12.0',
+      b: '#12345678901234567890',
+      c: '#-0',
+      d: '#1e5',
+      e: ['#1', 'x', true, null],
+      f: { g: '#0.10' },
+    });
+  });
+
+  it.each([true, false])('throws for a text that is no JSON (native parse: %s)', (native) => {
+    for (const text of ['', '{"a": 1', '<html>', '{"a": 01}'])
+      expect(() => parseJson(text, native)).toThrow();
+  });
+});
 
 const readNumberList = (map: JsonMap, key: string) =>
   readList(map, key, (item, index) => `${index}:${String(item)}`);

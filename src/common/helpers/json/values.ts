@@ -1,4 +1,4 @@
-import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 /**
  * Backend answers are decoded losslessly: a number stays a `LosslessNumber` holding its text as sent, so
@@ -23,8 +23,29 @@ function describe(value: unknown): string {
   return `a ${typeof value === 'object' ? 'map' : typeof value}`;
 }
 
-export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+type NumberSource = { source?: string };
+
+/**
+ * Whether this engine's `JSON.parse` hands a reviver the text each number was written as (Chromium does,
+ * so the app's web views parse natively; elsewhere lossless-json's own parser does the same work, slower).
+ */
+export const engineGivesNumberText: boolean = (() => {
+  try {
+    const revive = (_key: string, value: unknown, context?: NumberSource) => context?.source ?? value;
+    return JSON.parse('1.0', revive as Parameters<typeof JSON.parse>[1]) === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
+function keepNumberText(_key: string, value: unknown, context?: NumberSource): unknown {
+  return typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
+}
+
+/** The answer's text decoded, every number as a `LosslessNumber`; a text that is no JSON throws. */
+export function parseJson(text: string, native = engineGivesNumberText): JsonValue {
+  if (!native) return parse(text) as JsonValue;
+  return JSON.parse(text, keepNumberText as Parameters<typeof JSON.parse>[1]) as JsonValue;
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
