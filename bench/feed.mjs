@@ -86,7 +86,9 @@ try {
   const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Newsfeed' }).click();
+  // A finger's tap: a mouse pointer left over the list would have the browser hit-test under it at every
+  // step of the scroll, which a phone never does.
+  await page.getByRole('tab', { name: 'Newsfeed' }).tap();
   await page.locator('[data-testid="post-card"]').first().waitFor();
   const feed = page.getByTestId('news-feed');
   const summary = [];

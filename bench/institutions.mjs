@@ -79,7 +79,9 @@ try {
   const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Institutions' }).click({ timeout: 60_000 });
+  // A finger's tap: a mouse pointer left over the list would have the browser hit-test under it at every
+  // step of the scroll, which a phone never does.
+  await page.getByRole('tab', { name: 'Institutions' }).tap({ timeout: 60_000 });
   const list = page.getByTestId('institutions-list');
   const summary = [];
   for (const length of listLengths) {

@@ -18,7 +18,7 @@ describe('GroupedRows', () => {
   };
   const list = (shown: Item[]) => (
     <main>
-      <GroupedRows items={shown} keyOf={keyOf} row={row} />
+      <GroupedRows items={shown} keyOf={keyOf} row={row} rowHeight={100} />
     </main>
   );
 
@@ -66,7 +66,7 @@ describe('GroupedRows', () => {
     const other = (item: Item) => <article>{item.text.toUpperCase()}</article>;
     rerender(
       <main>
-        <GroupedRows items={first} keyOf={keyOf} row={other} />
+        <GroupedRows items={first} keyOf={keyOf} row={other} rowHeight={100} />
       </main>,
     );
     expect(screen.getByText('ROW 4')).toBeInTheDocument();

@@ -111,7 +111,10 @@ export const InstitutionCards = memo(function InstitutionCards({
     (university: University) => <OneUnivercityWidget university={university} fromList={fromList} />,
     [fromList],
   );
-  return <GroupedRows items={universities} keyOf={cardKey} row={card} />;
+  return <GroupedRows items={universities} keyOf={cardKey} row={card} rowHeight={cardHeight} />;
 });
+
+/** About how tall a card is: its header, chips, three lines of fees, a selling point and the buttons. */
+const cardHeight = 392;
 
 const cardKey = (university: University, index: number) => `${index}:${university.id}`;

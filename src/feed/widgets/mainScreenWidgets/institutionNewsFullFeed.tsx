@@ -6,7 +6,7 @@ import { MyCardW } from '../../../common/widgets/myCardW';
 import { space } from '../../../common/widgets/space';
 import { AmbassadorMessageW } from '../../../more/widgets/ambassadorMessageW';
 import type { MyFeed } from '../../models/post';
-import { FullPostWidget } from './fullPostWidget';
+import { FullPostWidget, postCardHeight } from './fullPostWidget';
 import { postKey } from './postKey';
 
 /** The banner stands above the fourth post. */
@@ -32,6 +32,7 @@ export function InstitutionNewsFullFeed() {
         items={posts}
         keyOf={postKey}
         row={pendingambassador ? rows.withoutBanner : rows.withBanner}
+        rowHeight={postCardHeight}
       />
     </div>
   );

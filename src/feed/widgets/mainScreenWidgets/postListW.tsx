@@ -2,7 +2,7 @@ import { MyCardW } from '../../../common/widgets/myCardW';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
 import { GroupedRows } from '../../../common/widgets/groupedRows';
 import type { MyFeed } from '../../models/post';
-import { FullPostWidget } from './fullPostWidget';
+import { FullPostWidget, postCardHeight } from './fullPostWidget';
 import { postKey } from './postKey';
 
 export interface PostListWProps {
@@ -20,7 +20,7 @@ export function PostListW({ posts }: PostListWProps) {
   }
   return (
     <div>
-      <GroupedRows items={posts} keyOf={postKey} row={postCard} />
+      <GroupedRows items={posts} keyOf={postKey} row={postCard} rowHeight={postCardHeight} />
     </div>
   );
 }
