@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton.module.css';
 
@@ -42,15 +42,17 @@ export function CustomButton({
   loading = false,
   margin,
 }: CustomButtonProps) {
+  const ripple = useRippleAtFirstPress();
   return (
     <button
       type="button"
-      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${bordered ? styles.bordered : ''} ion-activatable`}
+      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${ripple.className} ${bordered ? styles.bordered : ''} ion-activatable`}
       style={{ width, height, margin, background: enabled ? color : disabledFill, fontSize, fontWeight }}
       aria-label={loading ? label : undefined}
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
       onClick={onTap}
+      onPointerDown={ripple.onPointerDown}
     >
       {loading ? (
         <SmallLoading size={20} color="#FFFFFF" strokeWidth={3} />
@@ -60,7 +62,7 @@ export function CustomButton({
           <span>{label}</span>
         </>
       )}
-      <IonRippleEffect />
+      {ripple.ripple}
     </button>
   );
 }

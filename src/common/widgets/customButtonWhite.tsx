@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue, MyColors } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButtonWhite.module.css';
 
@@ -38,10 +38,11 @@ export function CustomButtonWhite({
   loading = false,
 }: CustomButtonWhiteProps) {
   const labelColor = enabled || image ? textColor : MyColors.grey169;
+  const ripple = useRippleAtFirstPress();
   return (
     <button
       type="button"
-      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ion-activatable`}
+      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${ripple.className} ion-activatable`}
       style={{
         width,
         height,
@@ -55,6 +56,7 @@ export function CustomButtonWhite({
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
       onClick={onTap}
+      onPointerDown={ripple.onPointerDown}
     >
       {loading ? (
         <SmallLoading size={20} color={brandBlue} strokeWidth={3} />
@@ -64,7 +66,7 @@ export function CustomButtonWhite({
           <span>{label}</span>
         </>
       )}
-      <IonRippleEffect />
+      {ripple.ripple}
     </button>
   );
 }
