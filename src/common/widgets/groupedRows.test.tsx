@@ -56,6 +56,34 @@ describe('GroupedRows', () => {
     expect(screen.getByText('25: changed')).toBeInTheDocument();
   });
 
+  it('keeps the rows already drawn when older rows arrive above them, in groups of their own', () => {
+    const older = (count: number, before: number): Item[] =>
+      Array.from({ length: count }, (_, i) => ({
+        id: before - count + i,
+        text: `row ${before - count + i}`,
+      }));
+    const nodesOf = (shown: Item[]) =>
+      shown.map((item) => screen.getByText((text) => text.endsWith(`: row ${item.id}`)));
+    const first = items(30);
+    const { rerender } = render(list(first));
+    const firstNodes = nodesOf(first);
+
+    const once = [...older(7, 0), ...first];
+    rerender(list(once));
+    const onceNodes = nodesOf(once);
+    expect(onceNodes.slice(7)).toEqual(firstNodes);
+
+    const twice = [...older(20, -7), ...once];
+    rerender(list(twice));
+    expect(nodesOf(twice).slice(20)).toEqual(onceNodes);
+    // The first row shown still starts a group; the 27 older rows above it are split at 7 and 27.
+    const rows = screen.getAllByRole('article');
+    const groupOf = (index: number) => rows[index].parentElement;
+    expect(groupOf(27)).not.toBe(groupOf(26));
+    expect(groupOf(7)).not.toBe(groupOf(6));
+    expect(new Set(rows.map((_, i) => groupOf(i))).size).toBe(4);
+  });
+
   it('keeps a row that moves within its group, and draws the rows anew for a new row function', () => {
     const first = items(5);
     const { rerender } = render(list(first));

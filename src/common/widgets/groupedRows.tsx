@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { shallowEqual } from '../stores/useStore';
 import styles from './groupedRows.module.css';
 
@@ -23,24 +23,59 @@ interface RowGroupProps<T> extends GroupedRowsProps<T> {
  * The rows of a long list in groups of twenty, each a block of its own that redraws only when its own rows
  * change. A change inside one row of hundreds then makes React walk that row's group and the groups, not
  * every row. Only the groups near the screen are laid out, painted and hit-tested, so a frame costs about
- * the same at any length; every row stays in the page with what it holds. `keyOf` and `row` should stay
- * the same functions from one drawing to the next, or every group redraws.
+ * the same at any length; every row stays in the page with what it holds. The groups are counted from the
+ * first row the list showed, so rows that arrive above it (older messages) form groups of their own and
+ * the rows already there keep theirs. `keyOf` and `row` should stay the same functions from one drawing
+ * to the next, or every group redraws.
  */
 export function GroupedRows<T>({ items, keyOf, row, rowHeight }: GroupedRowsProps<T>) {
+  const [drawn, setDrawn] = useState<DrawnRows<T>>(() => ({ items, firstRowAt: 0 }));
+  let offset = drawn.firstRowAt;
+  if (drawn.items !== items) {
+    offset = placeOfFirstRow(items, drawn);
+    setDrawn({ items, firstRowAt: offset });
+  }
+
   const groups: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += rowsInGroup) {
+  let start = 0;
+  let end = offset % rowsInGroup || rowsInGroup;
+  while (start < items.length) {
     groups.push(
       <RowGroup
-        key={start}
-        items={items.slice(start, start + rowsInGroup)}
+        key={Math.floor((start - offset) / rowsInGroup)}
+        items={items.slice(start, end)}
         start={start}
         rowHeight={rowHeight}
         keyOf={keyOf as RowGroupProps<unknown>['keyOf']}
         row={row as RowGroupProps<unknown>['row']}
       />,
     );
+    start = end;
+    end += rowsInGroup;
   }
   return groups;
+}
+
+/** The rows last drawn, and where among them the first row the list showed stood. */
+interface DrawnRows<T> {
+  items: readonly T[];
+  firstRowAt: number;
+}
+
+/**
+ * Where the first row the list showed stands now: further down when rows arrived above it and the rows
+ * after it are still there in order; anywhere else (a fresh list, rows reordered or taken out above it)
+ * the groups start again from the top.
+ */
+function placeOfFirstRow<T>(items: readonly T[], last: DrawnRows<T>): number {
+  if (last.firstRowAt >= last.items.length) return 0;
+  const found = items.indexOf(last.items[last.firstRowAt]);
+  if (found < last.firstRowAt) return 0;
+  const span = Math.min(rowsInGroup, last.items.length - last.firstRowAt, items.length - found);
+  for (let i = 0; i < span; i += 1) {
+    if (items[found + i] !== last.items[last.firstRowAt + i]) return 0;
+  }
+  return found;
 }
 
 const RowGroup = memo(
