@@ -78,7 +78,7 @@ test('tabs open by tap and by swipe; the logo leads back to "Home"', async ({ pa
   await openHomeShell(page, backend);
   await page.getByRole('tab', { name: 'Event' }).click();
   await expect(selectedTab(page)).toHaveText('Event');
-  await expect(page.getByRole('tabpanel')).toContainText('event list');
+  await expect(page.getByRole('tabpanel')).toContainText('My Booked Events');
 
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y: 400 }];

@@ -248,6 +248,25 @@ test('an "institute" message with an unknown id keeps the placeholder bar and th
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
 
+test('an "institute" message whose answer cannot be read keeps the loader and shows "An error occured !" once', async ({
+  page,
+  backend,
+}) => {
+  await backend.script({
+    path: listPath,
+    status: 200,
+    body: { status: 'success', institutelist: [{ id: 501, name: 'Thamesbridge University' }] },
+  });
+  await launchWithInstitute(page, backend, '501');
+  await expect(page.getByRole('img', { name: 'picture' })).toBeVisible();
+  await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+  await expect(loader(page)).toBeVisible();
+  expect((await requestsTo(backend, listPath)).map((r) => r.query)).toEqual([{ single: '501' }]);
+  expect(await requestsTo(backend, profilePath)).toEqual([]);
+  await page.waitForTimeout(300);
+  expect(await toasts(page)).toEqual(['An error occured !']);
+});
+
 test('an "institute" message with a known id loads the institution through "single", without arrows', async ({
   page,
   backend,

@@ -131,6 +131,65 @@ test('"Alphabet" reloads the list in that order; choosing it again sends nothing
   expect(await listRequests(backend)).toHaveLength(2);
 });
 
+/** Answers of the list path that give the tab nothing it can show. */
+const unusableAnswers: [string, Record<string, unknown>][] = [
+  ['a 500', { status: 500, body: { status: 'error' } }],
+  [
+    'an HTML error page',
+    { status: 200, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+  ],
+  ['"status" null', { status: 200, body: { status: null, institutelist: [], totalresult: 0 } }],
+  [
+    'a record with a wrong type',
+    {
+      status: 200,
+      body: { status: 'success', totalresult: 2, institutelist: [{ id: '1', name: 'One' }, { id: 2 }] },
+    },
+  ],
+];
+
+test('each first visit whose list cannot be read keeps the loader and shows "An error occured !" once', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  const shown: string[] = [];
+  for (const [, answer] of unusableAnswers) {
+    await backend.script({ path: listPath, ...answer });
+    await page.getByRole('tab', { name: 'Institutions' }).click();
+    shown.push('An error occured !');
+    await expect.poll(() => toasts(page)).toEqual(shown);
+    await expect(loader(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Home' }).click();
+  }
+  expect(await listRequests(backend)).toHaveLength(unusableAnswers.length);
+  expect(await toasts(page)).toEqual(shown);
+
+  await page.getByRole('tab', { name: 'Institutions' }).click();
+  await expect(cards(page)).toHaveCount(10);
+});
+
+test('"Most Popular" answered with a 500 keeps the loader and shows "An error occured !" once', async ({
+  page,
+  backend,
+}) => {
+  await openInstitutions(page, backend);
+  await expect(cards(page)).toHaveCount(10);
+  await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
+  await page.getByRole('button', { name: 'Sort: Random Order' }).click();
+  await page.getByRole('option', { name: 'Most Popular' }).click();
+  await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+  await expect(loader(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  expect((await listRequests(backend)).map((request) => request.query.sortby)).toEqual([
+    'random',
+    'popularity',
+  ]);
+  await page.waitForTimeout(300);
+  expect(await toasts(page)).toEqual(['An error occured !']);
+});
+
 test('a degree chip changes only its own card; "Save" shows at once and falls back when refused', async ({
   page,
   backend,
@@ -153,9 +212,10 @@ test('a degree chip changes only its own card; "Save" shows at once and falls ba
   await backend.script({ path: togglePath, status: 200, body: { status: 'success' }, delayMs: 1500 });
   await amstelhaven.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
-  expect((await requestsTo(backend, togglePath)).map((r) => r.query)).toEqual([
-    { instid: '510', nowdata: 'true' },
-  ]);
+  // The request leaves in a task after the frame that shows the tap.
+  await expect
+    .poll(async () => (await requestsTo(backend, togglePath)).map((r) => r.query))
+    .toEqual([{ instid: '510', nowdata: 'true' }]);
 
   await backend.script({
     path: togglePath,

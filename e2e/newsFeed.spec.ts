@@ -68,6 +68,7 @@ test.describe('the news feed tab', () => {
       delayMs: 1500,
     });
 
+    const secondPage = page.waitForResponse((response) => response.url().includes(feedListPath));
     await scrollFeedToEnd(page);
     await expect.poll(async () => (await feedRequests(backend)).length).toBe(2);
     // While that page is out, more arrivals at the end ask for nothing.
@@ -77,7 +78,7 @@ test.describe('the news feed tab', () => {
     await scrollFeedToEnd(page);
     await page.waitForTimeout(300);
     expect(await feedRequests(backend)).toHaveLength(2);
-    await expect(feed(page)).not.toHaveAttribute('aria-busy');
+    await secondPage;
 
     await page.getByRole('tab', { name: 'Event' }).click();
     await page.getByRole('tab', { name: 'Newsfeed' }).click();

@@ -51,10 +51,11 @@ test('a launch by an event message opens the event; closing it shows the home sh
   backend,
 }) => {
   await launchWith(page, backend, messageWith({ pushtype: 'event', pageid: '12' }));
-  await expect(page.getByText('Event details', { exact: true })).toBeVisible();
+  const event = page.getByRole('heading', { name: 'Study Abroad Fair Beirut' });
+  await expect(event).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.getByText('Event details', { exact: true })).toHaveCount(0);
+  await expect(event).toHaveCount(0);
 });
 
 test('a launch by a message of an unknown type leaves only the notification list', async ({
@@ -126,5 +127,5 @@ test('a launch by a message of a signed-out user ends on the login page and drop
   );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await expect(page.getByText('Event details', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Study Abroad Fair Beirut' })).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
-// The app's floors, bottom up: platform/ (of the app it knows only config/settings.ts), config/settings.ts
-// and thems/, common/ (with the preferences helper), the feature folders, then the shell. A file imports at
-// run time only from its own floor or below; `import type` may point anywhere. A feature reaches another
-// feature's pages only through the lazy-page table, and the two platform sets never import each other.
+// The app's floors, bottom up: platform/ (of the app it knows only config/settings.ts), config/ (the
+// settings) and thems/, common/, the feature folders, then the shell (the files at the top of src/ and the
+// push set-up and routing in push/). A file imports at run time only from its own floor or below; `import
+// type` may point anywhere. A feature reaches another feature's pages only through the lazy-page table and
+// never uses another feature's widgets (shared ones live in common/widgets/), and the two platform sets
+// never import each other.
 import { existsSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 
@@ -23,10 +25,10 @@ export function placeOf(pathInSrc) {
     return { floor: platformFloor, platformSet: set === 'demo' || set === 'device' ? set : undefined };
   }
   if (pathInSrc === 'config/settings.ts') return { floor: baseFloor, isSettings: true };
-  if (top === 'thems') return { floor: baseFloor };
-  if (top === 'common' || pathInSrc === 'config/sharedPref.ts') return { floor: commonFloor };
-  if (top === 'config') return { floor: shellFloor };
-  return { floor: featureFloor, feature: top, isPage: parts[1] === 'screens' };
+  if (top === 'config' || top === 'thems') return { floor: baseFloor };
+  if (top === 'common') return { floor: commonFloor };
+  if (top === 'push') return { floor: shellFloor };
+  return { floor: featureFloor, feature: top, part: parts[1] };
 }
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -58,8 +60,11 @@ export function floorBreak(from, to) {
   if (from.platformSet && to.platformSet && from.platformSet !== to.platformSet) {
     return `the ${from.platformSet} platform set may not import the ${to.platformSet} set`;
   }
-  if (from.feature && to.feature && from.feature !== to.feature && to.isPage) {
+  if (from.feature && to.feature && from.feature !== to.feature && to.part === 'screens') {
     return `pages of ${to.feature}/ are opened through the lazy-page table, not imported from ${from.feature}/`;
+  }
+  if (from.feature && to.feature && from.feature !== to.feature && to.part === 'widgets') {
+    return `widgets of ${to.feature}/ are its own; a widget two features use lives in common/widgets/ (${from.feature}/)`;
   }
   return undefined;
 }

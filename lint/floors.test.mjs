@@ -29,6 +29,13 @@ describe('the floors lint rule', () => {
       'src/chat/screens/probe.ts',
       "export { NotifMainScreen } from '../../notifications/screens/notifMainScreen';",
     ],
+    [
+      "a feature importing another feature's widget",
+      'src/feed/widgets/probe.ts',
+      "import '../../institusion/widgets/oneUnivercityWidget';",
+    ],
+    ['common importing the push routing', 'src/common/helpers/probe.ts', "import '../../push/pushRoutes';"],
+    ['the settings importing common', 'src/config/probe.ts', "import '../common/helpers/toasts';"],
   ])('fails on %s', async (_, path, code) => {
     expect(await failedRules(path, code)).toContain('house/floors');
   });
@@ -47,6 +54,12 @@ describe('the floors lint rule', () => {
       "import '../../notifications/stores/notifStore';",
     ],
     ['a feature page importing its own pages', 'src/splash/screens/probe.ts', "import './loginScreen';"],
+    [
+      'a feature using its own widgets and the shared ones',
+      'src/feed/screens/probe.ts',
+      "import '../widgets/mainScreenWidgets/postListW';\nimport '../../common/widgets/video/feedVideoPlayW';",
+    ],
+    ['the push routing opening a page', 'src/push/probe.ts', "import '../feed/screens/myFeedsScreen';"],
     ['the shell importing a page', 'src/probe.ts', "import './splash/screens/loginScreen';"],
   ])('allows %s', async (_, path, code) => {
     expect(await failedRules(path, code)).not.toContain('house/floors');

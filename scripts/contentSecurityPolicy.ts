@@ -9,6 +9,16 @@ const firebaseServices = [
   'https://securetoken.googleapis.com',
 ];
 
+/**
+ * The card provider's script, its card element's frames and its API, which the device set loads only when
+ * the card top-up opens (the demo set has a stand-in and loads nothing of it).
+ */
+const cardProvider = {
+  script: 'https://js.stripe.com',
+  frames: ['https://js.stripe.com', 'https://hooks.stripe.com'],
+  api: 'https://api.stripe.com',
+};
+
 /** The players that the video helper (src/common/helpers/videoLinks.ts) puts in frames. */
 const videoPlayers = ['https://www.youtube.com', 'https://player.vimeo.com'];
 
@@ -26,7 +36,7 @@ export function contentSecurityPolicy({ platform, apiBase, webBase }: BuildSetti
   const backend = [...(apiBase ? [apiBase.origin] : []), ...(platform === 'demo' ? [demoBackends] : [])];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    platform === 'device' ? ['script-src', "'self'", cardProvider.script] : ['script-src', "'self'"],
     // Ionic sets styles on its elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     // data: for the pictures the app draws itself (the skeletons' shapes, small inlined assets); blob:
@@ -36,9 +46,14 @@ export function contentSecurityPolicy({ platform, apiBase, webBase }: BuildSetti
     ['media-src', 'blob:'],
     // On the device native HTTP passes GET requests to the backend through the app's own origin.
     platform === 'device'
-      ? ['connect-src', "'self'", ...backend, ...firebaseServices]
+      ? ['connect-src', "'self'", ...backend, ...firebaseServices, cardProvider.api]
       : ['connect-src', ...backend],
-    ['frame-src', ...videoPlayers, ...ownSiteFrames(webBase)],
+    [
+      'frame-src',
+      ...videoPlayers,
+      ...ownSiteFrames(webBase),
+      ...(platform === 'device' ? cardProvider.frames : []),
+    ],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

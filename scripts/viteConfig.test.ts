@@ -94,8 +94,10 @@ describe("the page's Content-Security-Policy", () => {
         VITE_API_BASE: 'https://api.zelvano.example/v2/',
         VITE_WEB_BASE: 'https://www.zelvano.example',
       },
-      connect: ["'self'", 'https://api.zelvano.example', ...firebase],
+      connect: ["'self'", 'https://api.zelvano.example', ...firebase, 'https://api.stripe.com'],
       img: ["'self'", 'data:', 'blob:', 'https:', 'https://api.zelvano.example'],
+      script: ["'self'", 'https://js.stripe.com'],
+      cardFrames: ['https://js.stripe.com', 'https://hooks.stripe.com'],
     },
     {
       set: 'demo',
@@ -106,11 +108,13 @@ describe("the page's Content-Security-Policy", () => {
       },
       connect: ['http://127.0.0.1:8787', 'http://127.0.0.1:*'],
       img: ["'self'", 'data:', 'blob:', 'https:', 'http://127.0.0.1:8787', 'http://127.0.0.1:*'],
+      script: ["'self'"],
+      cardFrames: [],
     },
-  ])('of the $set set', ({ env, connect, img }) => {
+  ])('of the $set set', ({ env, connect, img, script, cardFrames }) => {
     expect(directivesOf(contentSecurityPolicy(readBuildSettings(env)))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      'script-src': script,
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': img,
       'media-src': ['blob:'],
@@ -120,6 +124,7 @@ describe("the page's Content-Security-Policy", () => {
         'https://player.vimeo.com',
         'https://zelvano.example',
         'https://*.zelvano.example',
+        ...cardFrames,
       ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -138,7 +143,7 @@ describe("the page's Content-Security-Policy", () => {
       '<head>\n    <meta charset="UTF-8" />\n    <script type="module" src="/src/main.tsx"></script>\n</head>',
     );
     expect(html).toMatch(
-      /^<head>\n {4}<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; [^"]*connect-src 'self' https:\/\/api\.zelvano\.example [^"]*" \/>\n {4}<script/,
+      /^<head>\n {4}<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' https:\/\/js\.stripe\.com; [^"]*connect-src 'self' https:\/\/api\.zelvano\.example [^"]*" \/>\n {4}<script/,
     );
     expect(() => transform('<head><title>Zelvano</title></head>')).toThrow('no <meta charset>');
   });

@@ -56,16 +56,16 @@ describe('MyHomePage', () => {
   it('offline shows the no-internet page after 2 seconds; "Try again" with a connection goes on', async () => {
     demoPlatform().connectivity.set('none');
     await openStartPage();
-    act(() => vi.advanceTimersByTime(1999));
+    await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(screen.getByText(slogan)).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('No internet found.')).toBeInTheDocument();
     expect(onDoneLoading).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText(slogan)).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(2000));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('No internet found.')).toBeInTheDocument();
 
     demoPlatform().connectivity.set('mobile');

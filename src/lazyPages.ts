@@ -1,23 +1,45 @@
+import { createElement } from 'react';
 import { lazyPage } from './common/navigation/lazyPage';
+import { RootPageLoadingFrame } from './common/screens/pageLoadingFrame';
+import { CommentPageFrame } from './feed/screens/commentPageFrame';
+import { UniversityPageFrame } from './institusion/screens/universityPageFrame';
 
 // The pages that start-up, push routing, the app bars and the shared helpers open, and every page that
-// one feature opens of another: each is fetched when first shown.
-export const TabViewInstitute = lazyPage(() => import('./tabViewWelcom').then((m) => m.TabViewInstitute));
-export const LoginScreen = lazyPage(() => import('./splash/screens/loginScreen').then((m) => m.LoginScreen));
+// one feature opens of another: each is fetched when first shown, its frame standing in meanwhile (the
+// bar with the back arrow and the loader unless a page has a frame of its own).
+export const TabViewInstitute = lazyPage(
+  () => import('./tabViewWelcom').then((m) => m.TabViewInstitute),
+  RootPageLoadingFrame,
+);
+export const LoginScreen = lazyPage(
+  () => import('./splash/screens/loginScreen').then((m) => m.LoginScreen),
+  RootPageLoadingFrame,
+);
 export const ChooseProfileTypeScreen = lazyPage(() =>
   import('./splash/screens/chooseProfileTypeScreen').then((m) => m.ChooseProfileTypeScreen),
 );
-export const UpdateAppScreen = lazyPage(() =>
-  import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+export const UpdateAppScreen = lazyPage(
+  () => import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+  RootPageLoadingFrame,
 );
-export const VerifyPhonePopUp = lazyPage(() =>
-  import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+export const VerifyPhonePopUp = lazyPage(
+  () => import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+  RootPageLoadingFrame,
 );
 export const PinEmailVirification = lazyPage(() =>
   import('./verifyPhone/screens/pinEmailVirification').then((m) => m.PinEmailVirification),
 );
 export const ChangeProfilePicture = lazyPage(() =>
   import('./more/screens/settings/changeProfilePicture').then((m) => m.ChangeProfilePicture),
+);
+export const ProfileSettingsScreen = lazyPage(() =>
+  import('./more/screens/settings/profileSettingsScreen').then((m) => m.ProfileSettingsScreen),
+);
+export const RessetPasswordScreen = lazyPage(() =>
+  import('./splash/screens/ressetPasswordScreen').then((m) => m.RessetPasswordScreen),
+);
+export const BookCounsellingScreen = lazyPage(() =>
+  import('./dashboard/screens/bookCounsellingScreen').then((m) => m.BookCounsellingScreen),
 );
 export const WishListScreen = lazyPage(() =>
   import('./more/screens/wishListScreen').then((m) => m.WishListScreen),
@@ -32,17 +54,22 @@ export const ChatMessagesScreen = lazyPage(() =>
 export const EventDetailScreen = lazyPage(() =>
   import('./events/screens/eventDetailScreen').then((m) => m.EventDetailScreen),
 );
-export const CommentFullScreen = lazyPage(() =>
-  import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+export const BookedEventsAll = lazyPage(() =>
+  import('./events/screens/bookedEventsAll').then((m) => m.BookedEventsAll),
 );
-export const UniversityDetailsScreen = lazyPage(() =>
-  import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+export const CommentFullScreen = lazyPage(
+  () => import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+  CommentPageFrame,
+);
+export const UniversityDetailsScreen = lazyPage(
+  () => import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+  () => createElement(UniversityPageFrame),
 );
 export const ApplicationDetailScreen = lazyPage(() =>
   import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
 );
 export const UpgradeScreen = lazyPage(() =>
-  import('./applications/screens/upgradeScreen').then((m) => m.UpgradeScreen),
+  import('./more/screens/upgradeScreen').then((m) => m.UpgradeScreen),
 );
 export const AddNewPostScreen = lazyPage(() =>
   import('./feed/screens/addNewPostScreen').then((m) => m.AddNewPostScreen),
@@ -65,6 +92,9 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const AmbassadorIntroScreen = lazyPage(() =>
+  import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -75,11 +105,15 @@ export const lazyPageTable = {
   VerifyPhonePopUp,
   PinEmailVirification,
   ChangeProfilePicture,
+  ProfileSettingsScreen,
+  RessetPasswordScreen,
+  BookCounsellingScreen,
   WishListScreen,
   NotifMainScreen,
   ChatScreen,
   ChatMessagesScreen,
   EventDetailScreen,
+  BookedEventsAll,
   CommentFullScreen,
   UniversityDetailsScreen,
   ApplicationDetailScreen,
@@ -91,6 +125,7 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  AmbassadorIntroScreen,
 };
 
 export type LazyPages = typeof lazyPageTable;

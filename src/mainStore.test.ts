@@ -39,12 +39,12 @@ function signedInStore() {
     feeFilter: new FeeFilter(1000, 5000),
     filterCount: 4,
   });
-  store.univercityStore.univList = [];
+  store.univercityStore.univPages.set([]);
   store.postStore.sortIndex = 2;
   store.eventStore.eventFilter = 'Virtual Event';
   store.moreStore.hasData = true;
   store.applicationStore.filter = 'Incomplete';
-  store.notifStore.totalresult = 3;
+  store.notifStore.notifPages.set([], 3);
   return store;
 }
 
@@ -60,8 +60,12 @@ describe('MainStore', () => {
   it('resetStore keeps the country data and start dates and drops the signed-in user', () => {
     const store = signedInStore();
     const { countries, currentCountry, startDates } = store;
+    const signIn = store.signInSignal;
 
     store.resetStore();
+
+    expect(signIn.aborted).toBe(true);
+    expect(store.signInSignal.aborted).toBe(false);
 
     expect(store.countries).toBe(countries);
     expect(store.currentCountry).toBe(currentCountry);

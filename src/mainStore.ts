@@ -32,6 +32,15 @@ export class MainStore extends ChangeNotifier {
   applicationStore = new ApplicationStore();
   notifStore = new NotifStore();
   studyDegrees: StudyDegree[] = [];
+  #signIn = new AbortController();
+
+  /**
+   * The lifetime of the sign-in, aborted at logout (`resetStore`): app-wide timers and polls (the
+   * heartbeat) run under it, so none outlives the user who started it.
+   */
+  get signInSignal(): AbortSignal {
+    return this.#signIn.signal;
+  }
 
   /** The login token, held by the signed-in profile; unset while signed out. Never logged. */
   get token(): string | undefined {
@@ -43,6 +52,8 @@ export class MainStore extends ChangeNotifier {
    * Listeners hear of the cleared filter first, then of the whole reset.
    */
   resetStore(): void {
+    this.#signIn.abort();
+    this.#signIn = new AbortController();
     this.userStore = new UserStore();
     this.userStore.buyAddonsList = [];
     this.studyDegrees = [];

@@ -113,6 +113,17 @@ export function videoThumbnail(title) {
   });
 }
 
+/** An event's picture (600 by 340): a stage in `color` under a blue band, the city on it. */
+export function eventPicture(city, color) {
+  return once(`event:${city}:${color}`, () => {
+    const picture = new Raster(600, 340, rgb('#E3F4FF'));
+    picture.rect(60, 60, 480, 200, rgb(color));
+    picture.rect(100, 220, 400, 60, rgb('#136DC1'));
+    picture.text(city, { x: 300, y: 140, dot: 5, color: white, centred: true });
+    return picture;
+  });
+}
+
 /** A dark disc with a white triangle pointing right. @param {Raster} picture */
 function playMark(picture, cx, cy, r) {
   picture.circle(cx, cy, r, rgb('#3A3A3A'));

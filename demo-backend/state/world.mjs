@@ -1,22 +1,43 @@
 import { Accounts } from './accounts.mjs';
+import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
+import { ProfilePictures } from './accountSettingsState.mjs';
+import { ambassadorAccounts } from './ambassadorAccounts.mjs';
+import { AmbassadorApplications } from './ambassadorApplications.mjs';
+import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
+import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
+import { eventAccounts } from './eventAccounts.mjs';
+import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
 import { seedInstitutionState } from './institutionState.mjs';
 import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
+import { notificationAccounts } from './notificationAccounts.mjs';
+import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
  * Everything the backend holds. The app-check settings say which versions the stores carry, whether the
- * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed.
+ * update is forced, and the country the visitor seems to be in. The "bench" seed holds a large feed and a long notification list.
  * @typedef {ReturnType<typeof seedWorld>} World
  * @param {{ seed?: 'demo' | 'bench' }} [options]
  */
 
 export function seedWorld({ seed = 'demo' } = {}) {
-  const people = [...seededAccounts(), ...writerAccounts()];
+  const people = [
+    ...seededAccounts(),
+    ...writerAccounts(),
+    ...notificationAccounts(),
+    ...accountSettingsAccounts(),
+    ...eventAccounts(),
+    ...paymentAccounts(),
+    ...ambassadorAccounts(),
+  ];
   return {
     appCheck: {
       androidver: 2,
@@ -29,9 +50,17 @@ export function seedWorld({ seed = 'demo' } = {}) {
     institutions: seededInstitutions(),
     applications: seededApplications(),
     feed: seededFeed(seed),
+    notifications: seededNotifications(seed),
+    chat: seededChat(seed),
     institutionState: seedInstitutionState(),
+    eventState: seedEventState(),
+    ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
+    ambassadorApplications: new AmbassadorApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
+    profilePictures: new ProfilePictures(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -55,5 +84,7 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
+    ambassadorApplications: world.ambassadorApplications.dump(),
   };
 }

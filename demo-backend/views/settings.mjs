@@ -10,6 +10,25 @@ import { fullName } from './accountNames.mjs';
 import { pictureUrl } from './pictures.mjs';
 
 /**
+ * The premium upgrade as a service, for an account that has one on offer.
+ * @param {import('../state/people.mjs').Account} account
+ */
+function upgradeOffer(account) {
+  if (account.upgradePrice === undefined) return [];
+  return [
+    {
+      id: account.upgradeId ?? 'upgrade',
+      title: 'Premium plan',
+      description: 'Two applications without the processing fee, career and visa counselling.',
+      balanceneeded: account.upgradePrice,
+      pointneeded: 1000,
+      acceptpoint: false,
+      acceptbalance: true,
+    },
+  ];
+}
+
+/**
  * The settings load's answer for one account: consents, phone numbers and their verification, plan,
  * ambassador flags, counts, referral, balance, the services on offer, bank details and post audiences.
  * @param {import('../state/people.mjs').Account} account @param {string} baseUrl
@@ -43,18 +62,20 @@ export function settingsAnswer(account, baseUrl) {
       lname: account.lname,
       usdrate: account.usdrate,
       currencycode: account.currencycode,
-      ...bankDetails,
+      ...(account.bank ?? bankDetails),
     },
     referpoint: account.referPoints,
     balance: account.balance,
     pointuseurl: `${webSite}/points`,
-    buyaddons: services.map((service) => ({
-      ...service,
-      canbuy:
-        Number(account.balance) >= service.balanceneeded ||
-        (service.acceptpoint && account.referPoints >= service.pointneeded),
-      allreadybaughttext: alreadyBoughtText,
-    })),
+    buyaddons:
+      account.addons ??
+      [...services, ...upgradeOffer(account)].map((service) => ({
+        ...service,
+        canbuy:
+          Number(account.balance) >= service.balanceneeded ||
+          (service.acceptpoint && account.referPoints >= service.pointneeded),
+        allreadybaughttext: alreadyBoughtText,
+      })),
     region: audienceRegions.map((region, index) => ({
       zvregion_id: region.id,
       zvregion_name: region.name,

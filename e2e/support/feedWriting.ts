@@ -108,6 +108,15 @@ export function fieldsOf(request: RecordedRequest | undefined): Record<string, u
 
 /** The page clock's own now, for pausing it a moment later. */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  // The page's clock runs on while the test asks it the time: on a busy machine the moment asked for may
+  // have passed already, and is asked for again.
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }

@@ -64,3 +64,14 @@ export function videoThumbHost(): string {
   if (env.VITE_VIDEO_THUMB_HOST || platformSet !== 'demo') return videoThumbHostSetting;
   return apiBase();
 }
+
+/**
+ * The card-payment provider's options: the merchant account's publishable key (the live key belongs to
+ * the deployment and is never committed; the demo build carries a dummy one), the merchant identifier and
+ * the Android pay mode. A secret key of the provider never ships in the app.
+ */
+export const cardPaymentOptions = {
+  publishableKey: env.VITE_STRIPE_PUBLISHABLE_KEY ?? '',
+  merchantIdentifier: env.VITE_STRIPE_MERCHANT_ID ?? '',
+  androidPayMode: env.VITE_STRIPE_ANDROID_PAY_MODE ?? '',
+};

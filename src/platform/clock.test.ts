@@ -51,3 +51,27 @@ describe('clock.every', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('clock.after', () => {
+  it('resolves true once the time has passed, false at once when its signal aborts first', async () => {
+    const waited = globalClock.after(500);
+    const lifetime = new AbortController();
+    const cut = globalClock.after(500, lifetime.signal);
+    let cutEnded: boolean | undefined;
+    void cut.then((value) => (cutEnded = value));
+
+    await pass(100);
+    lifetime.abort();
+    await pass(0);
+    expect(cutEnded).toBe(false);
+    expect(vi.getTimerCount()).toBe(1);
+    await pass(400);
+    await expect(waited).resolves.toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts no timer for a signal already aborted', async () => {
+    await expect(globalClock.after(1000, AbortSignal.abort())).resolves.toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -14,6 +14,11 @@ export interface Clock {
    * outlives its page. The task logs its own failures; one that throws anyway does not stop the next run.
    */
   every(ms: number, signal: AbortSignal, task: () => void | Promise<void>): void;
+  /**
+   * Resolves `ms` after now with true, or at once with false when `signal` aborts first (or already
+   * has), leaving no timer behind. Without a signal it always waits.
+   */
+  after(ms: number, signal?: AbortSignal): Promise<boolean>;
 }
 
 function every(clock: Clock, ms: number, signal: AbortSignal, task: () => void | Promise<void>): void {
@@ -35,6 +40,24 @@ function every(clock: Clock, ms: number, signal: AbortSignal, task: () => void |
   schedule();
 }
 
+function after(clock: Clock, ms: number, signal?: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve(false);
+      return;
+    }
+    const stop = () => {
+      clock.clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = clock.setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve(true);
+    }, ms);
+    signal?.addEventListener('abort', stop, { once: true });
+  });
+}
+
 export const globalClock: Clock = {
   now: () => new Date(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as number,
@@ -42,4 +65,5 @@ export const globalClock: Clock = {
   setInterval: (callback, ms) => globalThis.setInterval(callback, ms) as unknown as number,
   clearInterval: (id) => globalThis.clearInterval(id),
   every: (ms, signal, task) => every(globalClock, ms, signal, task),
+  after: (ms, signal) => after(globalClock, ms, signal),
 };

@@ -1,4 +1,5 @@
 import { platformSet } from '../config/settings';
+import type { CardPaymentPort } from './cardPayment';
 import type { ClipboardPort } from './clipboard';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
@@ -34,6 +35,7 @@ export interface Platform {
   phoneAuth: PhoneAuthPort;
   share: SharePort;
   youtubePlayer: YoutubePlayerPort;
+  cardPayment: CardPaymentPort;
 }
 
 let current: Platform | undefined;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Profile, Status } from '../common/models/profile';
 import { appShell, setAppShell } from '../common/navigation/appShell';
 import { appNavigator } from '../common/navigation/navigator';
-import { myinitfirebase, recievedPushNotification } from '../config/myFirebaseInit';
+import { myinitfirebase, recievedPushNotification } from '../push/myFirebaseInit';
 import { MainStore } from '../mainStore';
 import type { PlatformName } from '../platform/system';
 import { demoPlatform } from '../test/demoPlatform';
@@ -11,9 +11,10 @@ import { goToLogin, onDoneLoading } from './onDoneLoading';
 
 import { LoginScreen, TabViewInstitute, UpdateAppScreen, VerifyPhonePopUp } from '../lazyPages';
 
-vi.mock('../config/myFirebaseInit', () => ({
+vi.mock('../push/myFirebaseInit', () => ({
   myinitfirebase: vi.fn(async () => true),
   recievedPushNotification: vi.fn(),
+  handleNitificationClik: vi.fn(async () => {}),
 }));
 
 const appCheckPath = '/json/api/type/regapi/page/appcheck/';

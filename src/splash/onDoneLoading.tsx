@@ -2,7 +2,7 @@ import { Status } from '../common/models/profile';
 import { appShell } from '../common/navigation/appShell';
 import { appNavigator } from '../common/navigation/navigator';
 import { appVersion } from '../config/settings';
-import { SharedPreferencesHelper } from '../config/sharedPref';
+import { SharedPreferencesHelper } from '../common/helpers/sharedPref';
 import type { MainStore } from '../mainStore';
 import { loadSettings, SettingsLoad } from '../more/services/loadSettings';
 import { platform } from '../platform';

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-import { checkConnectivityMine } from '../../common/helpers/connectivity';
-import { errorText } from '../../common/helpers/errorText';
-import { errorToast } from '../../common/helpers/toasts';
-import { usePageTask } from '../../common/navigation/pageTask';
-import { Loading } from '../../common/screens/loading';
+import { useFirstLoad, type FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
-import { space } from '../../common/widgets/space';
-import { platform } from '../../platform';
+import type { MainStore } from '../../mainStore';
 import { getStudentApplications } from '../services/getOneStudentInfo';
-import { ApplicationsFilteredW } from '../widgets/applicationsFilteredW';
-import { TopUpgradeMessage } from '../widgets/topUpgradeMessage';
+import { ApplicationsListW } from '../widgets/applicationsListW';
 import styles from './applicationMainScreen.module.css';
+
+/** Every visit loads the applications again; only a load that leaves the loader up is reported. */
+async function loadApplications(store: MainStore): Promise<FirstLoadOutcome> {
+  const onLoader = store.applicationStore.applications === undefined;
+  if ((await getStudentApplications(store)) === 200) return 'loaded';
+  return onLoader ? 'failed' : 'quiet';
+}
 
 /**
  * The student's applications (tab 2 of the home shell). Every visit loads them again; until the first
@@ -20,51 +19,10 @@ import styles from './applicationMainScreen.module.css';
  */
 export function ApplicationMainScreen() {
   const { mainStore } = useStoresNoWatch();
-  const { isOpen } = usePageTask();
-  const [connected, setConnected] = useState(true);
-  const loaded = useStore(mainStore, (s) => s.applicationStore.applications !== undefined);
-
-  const _firstLoad = useCallback(() => {
-    if (!isOpen()) return;
-    const online = checkConnectivityMine(mainStore).catch((error: unknown) => {
-      platform().logger.debug(`The connection could not be checked: ${errorText(error)}`);
-      return false;
-    });
-    void online.then((isOnline) => {
-      if (!isOpen()) return;
-      setConnected(isOnline);
-      if (!isOnline) return;
-      // Only a load that leaves the loader up is reported; a reload over a shown list stays quiet.
-      const onLoader = mainStore.applicationStore.applications === undefined;
-      void getStudentApplications(mainStore).then((result) => {
-        if (result !== 200 && onLoader && isOpen()) errorToast();
-      });
-    });
-  }, [isOpen, mainStore]);
-
-  useEffect(() => {
-    _firstLoad();
-  }, [_firstLoad]);
-
-  const retry = () => {
-    setConnected(true);
-    _firstLoad();
-  };
-
+  const { offline, retry } = useFirstLoad(mainStore, () => loadApplications(mainStore));
   return (
     <div className={styles.page}>
-      {!connected ? (
-        <NoInternetScreen onRetry={retry} />
-      ) : !loaded ? (
-        <Loading width={40} height={40} />
-      ) : (
-        <div className={styles.column}>
-          <TopUpgradeMessage />
-          {space(10, 0)}
-          <ApplicationsFilteredW />
-          {space(10, 0)}
-        </div>
-      )}
+      {offline ? <NoInternetScreen onRetry={retry} /> : <ApplicationsListW />}
     </div>
   );
 }

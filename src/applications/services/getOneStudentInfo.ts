@@ -1,10 +1,7 @@
-import { dioget } from '../../common/helpers/dioRequests';
-import { errorText } from '../../common/helpers/errorText';
-import { asMap, readText } from '../../common/helpers/json';
-import { apiBase } from '../../config/settings';
+import { callBackend } from '../../common/helpers/backendCall';
 import type { MainStore } from '../../mainStore';
-import { platform } from '../../platform';
 import { StudentApplication } from '../models/studentApplication';
+import { applicationOperations } from './applicationOperations';
 
 export type ApplicationsLoad = 200 | 401;
 
@@ -16,22 +13,14 @@ export type ApplicationsLoad = 200 | 401;
 export async function getStudentApplications(store: MainStore): Promise<ApplicationsLoad> {
   // A logout meanwhile makes a new store; an answer for the old one must not land in it.
   const applicationStore = store.applicationStore;
-  try {
-    const answer = await dioget(
-      `${apiBase()}/newjson/api/type/directapply/page/alistdata/`,
-      store.token ?? '',
-    );
-    if (!answer || answer.statusCode !== 200) return 401;
-    const body = asMap(answer.data);
-    if (readText(body, 'status') !== 'success') return 401;
-    const applications = StudentApplication.getList(body.match);
-    applicationStore.applications = applications;
-    applicationStore.incompleteCount = applications.filter((a) => a.isIncomplete).length;
-    applicationStore.submittedCount = applications.length - applicationStore.incompleteCount;
-    store.notifyListeners();
-    return 200;
-  } catch (error) {
-    platform().logger.debug(`The applications could not be read: ${errorText(error)}`);
-    return 401;
-  }
+  const result = await callBackend(store, applicationOperations.getStudentApplications(), (body) =>
+    StudentApplication.getList(body.match),
+  );
+  if (!result.ok) return 401;
+  const applications = result.value;
+  applicationStore.applications = applications;
+  applicationStore.incompleteCount = applications.filter((a) => a.isIncomplete).length;
+  applicationStore.submittedCount = applications.length - applicationStore.incompleteCount;
+  store.notifyListeners();
+  return 200;
 }

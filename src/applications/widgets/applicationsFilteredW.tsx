@@ -4,11 +4,10 @@ import { Text16w700 } from '../../common/widgets/customTexts';
 import { space } from '../../common/widgets/space';
 import { textColor } from '../../thems/colors';
 import type { ApplicationFilter } from '../stores/applicationStore';
-import { ApplicationsListW } from './applicationsListW';
 import { RoundedButton } from './roundedButton';
 import styles from './applicationsFilteredW.module.css';
 
-/** The panel of the applications tab: the title, the three chips with their counts, and the list. */
+/** The head of the applications panel: the title and the three chips with their counts. */
 export function ApplicationsFilteredW() {
   const { mainStore } = useStoresNoWatch();
   const [all, incomplete, submitted, filter] = useStore(mainStore, (s) => {
@@ -43,8 +42,6 @@ export function ApplicationsFilteredW() {
         {chip('Incomplete', 'Incomplete', incomplete, 12)}
         {chip('Submmited', 'Submmited', submitted, 12)}
       </div>
-      {space(20, 0)}
-      <ApplicationsListW />
       {space(20, 0)}
     </div>
   );

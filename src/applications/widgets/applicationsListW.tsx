@@ -1,42 +1,69 @@
+import { Loading } from '../../common/screens/loading';
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
+import { ListView } from '../../common/widgets/listView';
+import { space } from '../../common/widgets/space';
 import type { MainStore } from '../../mainStore';
+import type { StudentApplication } from '../models/studentApplication';
+import type { ApplicationFilter } from '../stores/applicationStore';
 import { AppliCardInfo } from './appliCardInfo';
+import { ApplicationsFilteredW } from './applicationsFilteredW';
 import { EmptyApplicationW } from './epmtyApplicationW';
+import { TopUpgradeMessage } from './topUpgradeMessage';
+import styles from './applicationsListW.module.css';
 
 const noApplications =
   "You haven't applied to any institutions yet. \nCheck out our available schools today!";
 
-/** The cards of the chosen chip, or the empty view that fits. */
-export function getApplicationsWidget(mainStore: MainStore) {
-  const { applications = [], filter, incompleteCount, submittedCount } = mainStore.applicationStore;
-  if (applications.length === 0) return <EmptyApplicationW message={noApplications} />;
-  const cards = (shown: typeof applications) =>
-    shown.map((application, index) => (
-      <AppliCardInfo key={`${index}-${application.id}`} application={application} />
-    ));
-  switch (filter) {
-    case 'All':
-      return cards(applications);
-    case 'Incomplete':
-      if (incompleteCount === 0)
-        return <EmptyApplicationW message="You haven't incomplete applications for now" />;
-      return cards(applications.filter((a) => a.isIncomplete));
-    case 'Submmited':
-      if (submittedCount === 0)
-        return <EmptyApplicationW message="You haven't submited applications for now" />;
-      return cards(applications.filter((a) => !a.isIncomplete));
-    default:
-      return null;
-  }
+/** What a chip that holds no application says; with no application at all, every chip says the same. */
+function emptyMessage(anyHeld: boolean, filter: ApplicationFilter): string {
+  if (!anyHeld) return noApplications;
+  return filter === 'Incomplete'
+    ? "You haven't incomplete applications for now"
+    : "You haven't submited applications for now";
 }
 
-/** The applications under the chosen chip. */
+const shown = (store: MainStore) => ({ items: store.applicationStore.shownApplications, hasMore: false });
+const keyOf = (application: StudentApplication, index: number) => `${index}-${application.id}`;
+const card = (application: StudentApplication) => <AppliCardInfo application={application} />;
+
+/** The applications tab once online: the plan's offer, the chips and the applications of the chosen one. */
 export function ApplicationsListW() {
   const { mainStore } = useStoresNoWatch();
-  useStore(mainStore, (s) => {
+  usePreload(appShell().pages.ApplicationDetailScreen);
+  const [anyHeld, filter] = useStore(mainStore, (s) => {
     const a = s.applicationStore;
-    return [a.applications, a.filter, a.incompleteCount, a.submittedCount];
+    return [(a.applications?.length ?? 0) > 0, a.filter] as const;
   });
-  return <>{getApplicationsWidget(mainStore)}</>;
+  return (
+    <ListView
+      store={mainStore}
+      list={shown}
+      keyOf={keyOf}
+      row={card}
+      loader={<Loading width={40} height={40} />}
+      top={
+        <>
+          <TopUpgradeMessage />
+          {space(10, 0)}
+          <ApplicationsFilteredW />
+        </>
+      }
+      rowsBox={{ className: styles.panel, label: 'Applications' }}
+      empty={
+        <div className={styles.panel}>
+          <EmptyApplicationW message={emptyMessage(anyHeld, filter)} />
+        </div>
+      }
+      bottom={
+        <>
+          <div className={styles.panelEnd} />
+          {space(10, 0)}
+        </>
+      }
+      className={styles.list}
+    />
+  );
 }

@@ -21,7 +21,11 @@ describe('toasts', () => {
     'shows %s at the bottom in white text of size 16',
     async (_case, show, message, background, duration) => {
       show();
-      await vi.waitFor(() => expect(shownToast()?.shadowRoot?.textContent).toContain(message));
+      await vi.waitFor(() => {
+        expect(shownToast()?.shadowRoot?.textContent).toContain(message);
+        // The style is set once the element is up, which a busy machine may take a moment more for.
+        expect(shownToast()?.style.getPropertyValue('--background')).not.toBe('');
+      });
       const toast = shownToast()!;
       expect(toast.position).toBe('bottom');
       expect(toast.duration).toBe(duration);

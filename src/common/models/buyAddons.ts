@@ -6,9 +6,9 @@ import {
   readReal,
   readRequired,
   readText,
-  readTextForm,
   type JsonMap,
 } from '../helpers/json';
+import { writtenAmount } from '../helpers/moneyText';
 
 /** A service that can be bought from the balance or with points. */
 export class BuyAddons {
@@ -31,7 +31,7 @@ export class BuyAddons {
     addon.title = readText(map, 'title');
     addon.description = readText(map, 'description');
     addon.balanceneeded = readReal(map, 'balanceneeded') ?? 0;
-    addon.balanceneededText = readTextForm(map, 'balanceneeded') ?? 'null';
+    addon.balanceneededText = writtenAmount(map, 'balanceneeded') ?? 'null';
     addon.pointneeded = readInt(map, 'pointneeded');
     addon.acceptpoint = readBool(map, 'acceptpoint');
     addon.canbuy = readBool(map, 'canbuy');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { demoPlatform } from '../../test/demoPlatform';
-import { appNavigator, useBackHandler, usePageActive } from './navigator';
+import { appNavigator, returning, useBackHandler, usePageActive } from './navigator';
 import { NavigatorView } from './navigatorView';
 
 function Page({ name, onBack }: { name: string; onBack?: () => boolean | Promise<boolean> }) {
@@ -37,16 +37,17 @@ describe('pages', () => {
   });
 
   it('gives the pushed page’s result to its opener when it is popped', async () => {
-    const result = nav(() => appNavigator.push<string>(<Page name="choice" />));
+    const result = nav(() => appNavigator.push(returning<string>(<Page name="choice" />)));
     expect(appNavigator.depth).toBe(2);
-    nav(() => appNavigator.pop('picked'));
+    nav(() => appNavigator.close(appNavigator.entries.at(-1)!, 'picked'));
     await expect(result).resolves.toBe('picked');
     expect(appNavigator.depth).toBe(1);
     expect(screen.queryByLabelText('choice')).not.toBeInTheDocument();
   });
 
   it('keeps the last page on pop', () => {
-    nav(() => appNavigator.pop('ignored'));
+    nav(() => appNavigator.pop());
+    nav(() => appNavigator.close(appNavigator.entries[0], 'ignored'));
     expect(appNavigator.depth).toBe(1);
     expect(screen.getByLabelText('home')).toBeInTheDocument();
   });

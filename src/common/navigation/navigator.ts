@@ -6,12 +6,14 @@ import {
   type OverlayEntry,
   type OverlayFields,
   type PageEntry,
+  type Returning,
   type StackEntry,
   type Transition,
 } from './stackEntry';
 import { errorText } from '../helpers/errorText';
 
-export type { Transition } from './stackEntry';
+export type { Returning, Transition } from './stackEntry';
+export { returning } from './stackEntry';
 export { useBackHandler, usePageActive } from './entryContext';
 
 export interface PageOptions {
@@ -61,16 +63,30 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.at(-1) === entry;
   }
 
-  push<T = unknown>(page: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => this.change([], this.makePage(page, options, resolve as Settle)));
+  /**
+   * Opens a page over the stack. A page that closes with a value (see `returning`) gives that value, or
+   * undefined when it was closed without one (the back key, `replace`, `replaceAll`).
+   */
+  push<R>(page: Returning<R>, options?: PageOptions): Promise<R | undefined>;
+  push(page: ReactElement, options?: PageOptions): Promise<void>;
+  push(page: ReactElement, options: PageOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => this.change([], this.makePage(page, options, resolve)));
   }
 
-  /** Closes the top entry with the result; the last page stays. */
-  pop(result?: unknown): void {
+  /** Closes the top entry without a value; the last page stays. */
+  pop(): void {
     const top = this.stack.at(-1);
-    if (!top || !this.canPop()) return;
-    this.change([top]);
-    top.settle(result);
+    if (top) this.close(top, undefined);
+  }
+
+  /**
+   * Closes the entry with its result, when it is the top one and may be closed (the last page stays).
+   * Pages reach it through `useClose`, which types the result.
+   */
+  close(entry: StackEntry, result: unknown): void {
+    if (!this.isTop(entry) || !this.canPop()) return;
+    this.change([entry]);
+    entry.settle(result);
   }
 
   /** Replaces the top page; dialogs and sheets above it close with undefined. */
@@ -99,12 +115,14 @@ export class AppNavigator extends ChangeNotifier {
       return false;
     }
     if (!this.isTop(top) || !this.canPop()) return false;
-    this.pop();
+    this.close(top, undefined);
     return true;
   }
 
   /** A centred dialog over the top entry; a tap outside or the back key gives undefined. */
-  showDialog<T = unknown>(content: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+  showDialog<R>(content: Returning<R>, options?: DialogOptions): Promise<R | undefined>;
+  showDialog(content: ReactElement, options?: DialogOptions): Promise<void>;
+  showDialog(content: ReactElement, options: DialogOptions = {}): Promise<unknown> {
     return this.pushOverlay(content, {
       kind: 'dialog',
       dismissible: options.dismissible ?? true,
@@ -113,7 +131,9 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** A bottom sheet; a swipe down, a tap outside or the back key gives undefined. */
-  showSheet<T = unknown>(content: ReactElement, options: SheetOptions = {}): Promise<T | undefined> {
+  showSheet<R>(content: Returning<R>, options?: SheetOptions): Promise<R | undefined>;
+  showSheet(content: ReactElement, options?: SheetOptions): Promise<void>;
+  showSheet(content: ReactElement, options: SheetOptions = {}): Promise<unknown> {
     const breakpoints = options.breakpoints ?? defaultSheetBreakpoints;
     return this.pushOverlay(content, {
       kind: 'sheet',
@@ -160,10 +180,8 @@ export class AppNavigator extends ChangeNotifier {
     );
   }
 
-  private pushOverlay<T>(content: ReactElement, fields: OverlayFields): Promise<T | undefined> {
-    return new Promise((resolve) =>
-      this.change([], makeEntry(this.nextId(), content, fields, resolve as Settle)),
-    );
+  private pushOverlay(content: ReactElement, fields: OverlayFields): Promise<unknown> {
+    return new Promise((resolve) => this.change([], makeEntry(this.nextId(), content, fields, resolve)));
   }
 
   private replaceFrom(index: number, page: ReactElement, options: PageOptions): void {

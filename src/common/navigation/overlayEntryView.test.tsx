@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { demoPlatform } from '../../test/demoPlatform';
 import { appNavigator, useBackHandler, usePageActive } from './navigator';
+import { useClose } from './pageResult';
 import { NavigatorView } from './navigatorView';
 
 function Page({ name }: { name: string }) {
@@ -9,8 +10,9 @@ function Page({ name }: { name: string }) {
 
 function Content({ text, onBack = () => false }: { text: string; onBack?: () => boolean }) {
   useBackHandler(onBack);
+  const close = useClose<string>();
   return (
-    <button data-active={usePageActive()} onClick={() => appNavigator.pop(`${text} chosen`)}>
+    <button data-active={usePageActive()} onClick={() => close(`${text} chosen`)}>
       {text}
     </button>
   );
@@ -104,14 +106,14 @@ describe.each(kinds)('a %s', (_kind, open) => {
     expect(modalOf('Stay')).toHaveClass('show-modal');
     expect(appNavigator.depth).toBe(3);
 
-    nav(() => appNavigator.pop('done'));
+    nav(() => appNavigator.close(appNavigator.entries.at(-1)!, 'done'));
     await waitUntilGone('Stay');
     await expect(result).resolves.toBe('done');
   });
 
   it('still closes when popped before it has finished opening', async () => {
     const result = nav(() => open(<Content text="Hasty" />));
-    nav(() => appNavigator.pop('early'));
+    nav(() => appNavigator.close(appNavigator.entries.at(-1)!, 'early'));
     await waitUntilGone('Hasty');
     await expect(result).resolves.toBe('early');
     expect(appNavigator.depth).toBe(2);

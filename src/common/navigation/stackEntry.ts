@@ -1,5 +1,19 @@
 import type { ReactElement } from 'react';
 
+declare const closesWith: unique symbol;
+
+/**
+ * A page, dialog or sheet that closes with a value of type R: its opener gets `Promise<R | undefined>`
+ * from the navigator, and the page closes itself with `useClose<R>()`. Both sides name R; a page that
+ * closes with no value is a plain element.
+ */
+export type Returning<R> = ReactElement & { readonly [closesWith]: R };
+
+/** Marks an element as one that closes with a value of type R (see `Returning`). */
+export function returning<R>(element: ReactElement): Returning<R> {
+  return element as Returning<R>;
+}
+
 /** How a page comes on screen: at once, fading in, or sliding in from the right. */
 export type Transition = 'none' | 'fade' | 'slide';
 

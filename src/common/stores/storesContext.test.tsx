@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
-import { StoresProvider, useChatStore, useMainStore, useStoresNoWatch } from './storesContext';
+import { StoresProvider, useStoresNoWatch } from './storesContext';
+import { useStore } from './useStore';
 import { Profile } from '../models/profile';
 
 function Watching() {
-  const mainStore = useMainStore();
-  const chatStore = useChatStore();
+  const { mainStore, chatStore } = useStoresNoWatch();
+  useStore(mainStore);
+  useStore(chatStore);
   return (
     <p data-testid="watching">
       {mainStore.token ?? 'none'} {String(chatStore.isReplying)}
@@ -50,8 +52,9 @@ describe('StoresProvider', () => {
     const chatStore = new ChatStore();
     let renders = 0;
     function Counts() {
-      const unread = useMainStore((store) => store.userStore.unseennoticount);
-      const replying = useChatStore((store) => store.isReplying);
+      const stores = useStoresNoWatch();
+      const unread = useStore(stores.mainStore, (store) => store.userStore.unseennoticount);
+      const replying = useStore(stores.chatStore, (store) => store.isReplying);
       return <p data-testid="counts">{`${unread} ${String(replying)}`}</p>;
     }
     render(

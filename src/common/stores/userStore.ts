@@ -1,4 +1,3 @@
-import type { MyFeed } from '../../feed/models/post';
 import type { BuyAddons } from '../models/buyAddons';
 import { Status, type Profile } from '../models/profile';
 
@@ -42,8 +41,6 @@ export class UserStore {
   followercount = 0;
   followingcount = 0;
   postcount = 0;
-  /** The ambassador's own posts. */
-  myFeeds?: MyFeed[];
   /** `FolowItem` records. */
   followerslist?: unknown[];
   followinglist?: unknown[];

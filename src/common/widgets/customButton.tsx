@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { buttonSize } from './buttonSize';
 import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton.module.css';
@@ -46,8 +47,14 @@ export function CustomButton({
   return (
     <button
       type="button"
-      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${ripple.className} ${bordered ? styles.bordered : ''} ion-activatable`}
-      style={{ width, height, margin, background: enabled ? color : disabledFill, fontSize, fontWeight }}
+      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${bordered ? styles.bordered : ''} ion-activatable`}
+      style={{
+        ...buttonSize(width, height),
+        margin,
+        background: enabled ? color : disabledFill,
+        fontSize,
+        fontWeight,
+      }}
       aria-label={loading ? label : undefined}
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
@@ -59,7 +66,7 @@ export function CustomButton({
       ) : (
         <>
           {icon}
-          <span>{label}</span>
+          <span className={styles.label}>{label}</span>
         </>
       )}
       {ripple.ripple}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue, MyColors } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { buttonSize } from './buttonSize';
 import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButtonWhite.module.css';
@@ -42,10 +43,9 @@ export function CustomButtonWhite({
   return (
     <button
       type="button"
-      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${ripple.className} ion-activatable`}
+      className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ion-activatable`}
       style={{
-        width,
-        height,
+        ...buttonSize(width, height),
         background: enabled ? background : MyColors.grey246,
         borderColor: enabled ? borderColor : MyColors.grey169,
         color: labelColor,
@@ -63,7 +63,7 @@ export function CustomButtonWhite({
       ) : (
         <>
           {image}
-          <span>{label}</span>
+          <span className={styles.label}>{label}</span>
         </>
       )}
       {ripple.ripple}

@@ -18,7 +18,7 @@ describe('GroupedRows', () => {
   };
   const list = (shown: Item[]) => (
     <main>
-      <GroupedRows items={shown} keyOf={keyOf} row={row} rowHeight={100} />
+      <GroupedRows items={shown} keyOf={keyOf} row={row} />
     </main>
   );
 
@@ -56,34 +56,6 @@ describe('GroupedRows', () => {
     expect(screen.getByText('25: changed')).toBeInTheDocument();
   });
 
-  it('keeps the rows already drawn when older rows arrive above them, in groups of their own', () => {
-    const older = (count: number, before: number): Item[] =>
-      Array.from({ length: count }, (_, i) => ({
-        id: before - count + i,
-        text: `row ${before - count + i}`,
-      }));
-    const nodesOf = (shown: Item[]) =>
-      shown.map((item) => screen.getByText((text) => text.endsWith(`: row ${item.id}`)));
-    const first = items(30);
-    const { rerender } = render(list(first));
-    const firstNodes = nodesOf(first);
-
-    const once = [...older(7, 0), ...first];
-    rerender(list(once));
-    const onceNodes = nodesOf(once);
-    expect(onceNodes.slice(7)).toEqual(firstNodes);
-
-    const twice = [...older(20, -7), ...once];
-    rerender(list(twice));
-    expect(nodesOf(twice).slice(20)).toEqual(onceNodes);
-    // The first row shown still starts a group; the 27 older rows above it are split at 7 and 27.
-    const rows = screen.getAllByRole('article');
-    const groupOf = (index: number) => rows[index].parentElement;
-    expect(groupOf(27)).not.toBe(groupOf(26));
-    expect(groupOf(7)).not.toBe(groupOf(6));
-    expect(new Set(rows.map((_, i) => groupOf(i))).size).toBe(4);
-  });
-
   it('keeps a row that moves within its group, and draws the rows anew for a new row function', () => {
     const first = items(5);
     const { rerender } = render(list(first));
@@ -94,9 +66,45 @@ describe('GroupedRows', () => {
     const other = (item: Item) => <article>{item.text.toUpperCase()}</article>;
     rerender(
       <main>
-        <GroupedRows items={first} keyOf={keyOf} row={other} rowHeight={100} />
+        <GroupedRows items={first} keyOf={keyOf} row={other} />
       </main>,
     );
     expect(screen.getByText('ROW 4')).toBeInTheDocument();
+  });
+});
+
+describe('GroupedRows around an anchor', () => {
+  const keyOfItem = (item: Item) => item.id;
+  const row = (item: Item, _index: number, next: Item | undefined) => (
+    <article>{`${item.text} > ${next?.text ?? 'none'}`}</article>
+  );
+  const list = (shown: Item[], anchor: number) => (
+    <main>
+      <GroupedRows items={shown} keyOf={keyOfItem} row={row} anchor={anchor} />
+    </main>
+  );
+  const older = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, text: `row ${from + i}` }));
+
+  it('hands each row the item after it, across the groups', () => {
+    render(list(older(0, 25), 0));
+    expect(screen.getByText('row 19 > row 20')).toBeInTheDocument();
+    expect(screen.getByText('row 24 > none')).toBeInTheDocument();
+  });
+
+  it('keeps the drawn rows in their groups when rows arrive at the start', () => {
+    const first = older(100, 30);
+    const { rerender } = render(list(first, 0));
+    const kept = [screen.getByText('row 100 > row 101'), screen.getByText('row 125 > row 126')];
+
+    rerender(list([...older(70, 30), ...first], 30));
+    expect(screen.getByText('row 100 > row 101')).toBe(kept[0]);
+    expect(screen.getByText('row 125 > row 126')).toBe(kept[1]);
+    const rows = screen.getAllByRole('article');
+    expect(rows.map((r) => r.textContent?.split(' > ')[0])).toEqual(
+      [...older(70, 30), ...first].map((i) => i.text),
+    );
+    expect(rows[9].parentElement).not.toBe(rows[10].parentElement);
+    expect(rows[29].parentElement).not.toBe(rows[30].parentElement);
   });
 });

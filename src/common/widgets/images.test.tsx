@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MyCachedImage2, VideoImagePlaceHolder } from './images';
 import { ProfilePictureWidget, UserPicWidget } from './profilePictureWidget';
+import { RoundPicture } from './roundPicture';
 
 const photo = 'https://cdn.example.com/logo.png';
 const networkImage = (container: HTMLElement) => container.querySelector(`img[src="${photo}"]`);
@@ -91,18 +92,26 @@ describe('VideoImagePlaceHolder', () => {
   });
 });
 
+type Url = string | null | undefined;
+
 describe.each([
-  { name: 'ProfilePictureWidget', defaultPicture: /Profile-default\.png$/ },
-  { name: 'UserPicWidget', defaultPicture: /profile-default-55x55\.svg$/ },
-])('$name', ({ name, defaultPicture }) => {
-  const renderPicture = (url: string | null | undefined) =>
-    render(
-      name === 'ProfilePictureWidget' ? (
-        <ProfilePictureWidget url={url} size={40} radius={360} />
-      ) : (
-        <UserPicWidget url={url} size={40} />
-      ),
-    );
+  {
+    name: 'ProfilePictureWidget',
+    defaultPicture: /Profile-default\.png$/,
+    draw: (url: Url) => <ProfilePictureWidget url={url} size={40} radius={360} />,
+  },
+  {
+    name: 'UserPicWidget',
+    defaultPicture: /profile-default-55x55\.svg$/,
+    draw: (url: Url) => <UserPicWidget url={url} size={40} />,
+  },
+  {
+    name: 'RoundPicture',
+    defaultPicture: /profile-default-55x55\.svg$/,
+    draw: (url: Url) => <RoundPicture url={url} size={38} />,
+  },
+])('$name', ({ defaultPicture, draw }) => {
+  const renderPicture = (url: Url) => render(draw(url));
   const shownSources = (container: HTMLElement) =>
     [...container.querySelectorAll('img')]
       .filter((image) => image.style.display !== 'none')
@@ -129,4 +138,14 @@ it('ProfilePictureWidget frames a photo in a 1-wide ring with the same radius', 
   fireEvent.load(networkImage(container) as Element);
   expect(screen.getByTestId('profile-frame')).toHaveStyle({ borderRadius: '360px' });
   expect(networkImage(container)).toHaveStyle({ width: '40px', height: '40px', borderRadius: '360px' });
+});
+
+it('RoundPicture draws its placeholder in the circle until the photo has loaded, then the round photo', () => {
+  const { container } = render(
+    <RoundPicture url={photo} size={38} fill="#ffffff" placeholderTestId="no-photo-yet" />,
+  );
+  expect(screen.getByTestId('no-photo-yet')).toHaveStyle({ width: '38px', height: '38px' });
+  fireEvent.load(networkImage(container) as Element);
+  expect(screen.queryByTestId('no-photo-yet')).toBeNull();
+  expect(networkImage(container)).toHaveStyle({ width: '38px', height: '38px', borderRadius: '50%' });
 });

@@ -12,10 +12,14 @@ interface ScrollBox {
 /**
  * "Load more at the end" for a scrolled list: hand the returned handler every scroll position (from
  * `onScroll`, or `IonContent`'s `onIonScroll` with the scroll element). `onEnd` fires once per arrival at
- * the end; leaving the end, or the content growing, arms it again, so after a failed page the next
- * scroll to the end asks again.
+ * the end (the top, for a list that grows upwards: `edge` 'start'); leaving it, or the content growing,
+ * arms it again, so after a failed page the next scroll to the end asks again.
  */
-export function useLoadMoreAtEnd(onEnd: () => void, enabled = true): (box: ScrollBox) => void {
+export function useLoadMoreAtEnd(
+  onEnd: () => void,
+  enabled = true,
+  edge: 'start' | 'end' = 'end',
+): (box: ScrollBox) => void {
   const fired = useRef<{ height: number } | null>(null);
   const latest = useRef(onEnd);
   useEffect(() => {
@@ -23,7 +27,10 @@ export function useLoadMoreAtEnd(onEnd: () => void, enabled = true): (box: Scrol
   });
   return useCallback(
     (box: ScrollBox) => {
-      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - endSlack;
+      const atEnd =
+        edge === 'start'
+          ? box.scrollTop <= endSlack
+          : box.scrollTop + box.clientHeight >= box.scrollHeight - endSlack;
       if (!atEnd) {
         fired.current = null;
         return;
@@ -32,6 +39,6 @@ export function useLoadMoreAtEnd(onEnd: () => void, enabled = true): (box: Scrol
       fired.current = { height: box.scrollHeight };
       latest.current();
     },
-    [enabled],
+    [enabled, edge],
   );
 }

@@ -234,8 +234,8 @@ describe('copyPostObject', () => {
 describe('the post store', () => {
   it('starts again unset and newest first after the store is reset', () => {
     const store = new MainStore();
-    store.postStore.mainFeeds = [read()];
-    store.postStore.searchFeeds = [read()];
+    store.postStore.mainPages.set([read()]);
+    store.postStore.searchPages.set([read()]);
     store.postStore.sortIndex = 3;
 
     store.resetStore();

@@ -3,7 +3,8 @@ import { caretDown } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { getVideoIFRAM } from '../../common/helpers/videoLinks';
-import { appNavigator } from '../../common/navigation/navigator';
+import { appNavigator, returning } from '../../common/navigation/navigator';
+import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -14,13 +15,13 @@ import { ProfilePictureWidget } from '../../common/widgets/profilePictureWidget'
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import { textColor } from '../../thems/colors';
 import { PostComposer, type ComposerInput } from '../services/postComposer';
-import { MyYoutubPlayerVideo } from '../widgets/body/myYoutubPlayerVideo';
-import { FileImage } from '../widgets/fileImage';
+import { MyYoutubPlayerVideo } from '../../common/widgets/video/myYoutubPlayerVideo';
+import { FileImage } from '../../common/widgets/fileImage';
 import { LocalVideoPreview } from '../widgets/localVideoPreview';
 import { RemoveCross } from '../widgets/removeCross';
-import { VideoFrame } from '../widgets/videoFrame';
+import { VideoFrame } from '../../common/widgets/video/videoFrame';
 import { showVideoLinkDialog, VideoLinkDialog } from '../widgets/videoLinkDialog';
-import { SelectAudiance } from './selectAudiance';
+import { selectAudiancePage } from './selectAudiance';
 import styles from './addNewPostScreen.module.css';
 
 export type AddNewPostScreenProps = ComposerInput;
@@ -73,20 +74,13 @@ export function AddNewPostScreen(props: AddNewPostScreenProps) {
 
   const chooseAudience = async () => {
     keyBaordDispose();
-    const chosen = await appNavigator.push<string[]>(
-      <SelectAudiance selectedCoutries={composer.selectedRegions} />,
+    const chosen = await appNavigator.push(
+      selectAudiancePage({ selectedCoutries: composer.selectedRegions }),
     );
     if (chosen && isShown()) composer.setAudience(chosen);
   };
 
-  const _showAddVideoLink = () =>
-    showVideoLinkDialog<string>(
-      <VideoLinkDialog
-        confirmLabel="Confirm"
-        onLink={(link) => appNavigator.pop(link)}
-        onUploadFile={() => appNavigator.pop('file')}
-      />,
-    );
+  const _showAddVideoLink = () => showVideoLinkDialog(returning<VideoSource>(<ComposerVideoDialog />));
 
   const addVideo = async () => {
     keyBaordDispose();
@@ -215,4 +209,13 @@ export function AddNewPostScreen(props: AddNewPostScreenProps) {
       )}
     </div>
   );
+}
+
+/** A link typed into the dialog, or 'file' for "Upload Video File". */
+type VideoSource = string;
+
+/** The composer's video dialog: it closes with the link typed, or 'file'. */
+function ComposerVideoDialog() {
+  const close = useClose<VideoSource>();
+  return <VideoLinkDialog confirmLabel="Confirm" onLink={close} onUploadFile={() => close('file')} />;
 }

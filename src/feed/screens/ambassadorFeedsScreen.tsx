@@ -1,24 +1,24 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
-import { checkConnectivityMine } from '../../common/helpers/connectivity';
-import { errorText } from '../../common/helpers/errorText';
+import { useCallback, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
 import type { Ambassador } from '../../common/models/ambassador';
+import type { FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import { usePageTask } from '../../common/navigation/pageTask';
-import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomAppBarWithChat } from '../../common/widgets/appBars/customAppBar';
 import { CustomButton2 } from '../../common/widgets/customButton2';
 import { space } from '../../common/widgets/space';
 import { SvgPicture } from '../../common/widgets/svgPicture';
-import { platform } from '../../platform';
 import { Poster } from '../models/poster';
-import { clearPosterFeeds, followAmbassador, takeAmbassadorFigures } from '../services/authorFeeds';
+import { followAmbassador, takeAmbassadorFigures } from '../services/authorFeeds';
 import { getAmbassadorInfo } from '../services/getFeeds';
 import { AmbassadorTopW } from '../widgets/mainScreenWidgets/ambassadorTopW';
 import { ScrollListFeedW } from '../widgets/scroll_list_feeds';
 import styles from './ambassadorFeedsScreen.module.css';
+
+/** Offline, the page waits this long before it shows the no-internet page. */
+const offlineDelayMs = 2000;
 
 export interface AmbassadorFeedsScreenProps {
   /** The record itself, not a copy: what the page learns and changes shows wherever it is shown. */
@@ -32,40 +32,19 @@ export interface AmbassadorFeedsScreenProps {
  */
 export function AmbassadorFeedsScreen({ ambassador }: AmbassadorFeedsScreenProps) {
   const { mainStore } = useStoresNoWatch();
-  const { isOpen, signal } = usePageTask();
-  const [connected, setConnected] = useState(true);
+  const { isOpen } = usePageTask();
   const [, setRedraws] = useState(0);
   const redraw = useCallback(() => setRedraws((count) => count + 1), []);
   const [author] = useState(
     () => new Poster({ id: ambassador.id, name: ambassador.name, isInstitute: false }),
   );
 
-  const _firstLoad = useCallback(() => {
-    if (!isOpen()) return;
-    const online = checkConnectivityMine(mainStore).catch((error: unknown) => {
-      platform().logger.debug(`The connection could not be checked: ${errorText(error)}`);
-      return false;
-    });
-    void online
-      .then(async (isOnline) => {
-        if (!isOnline) await waitFor(2000, signal());
-        return isOnline;
-      })
-      .then(async (isOnline) => {
-        if (!isOpen()) return;
-        setConnected(isOnline);
-        if (!isOnline) return;
-        clearPosterFeeds(mainStore);
-        const answer = await getAmbassadorInfo(mainStore, ambassador.id ?? '');
-        if (!isOpen()) return;
-        if (takeAmbassadorFigures(ambassador, answer)) redraw();
-        else errorToast();
-      });
-  }, [ambassador, isOpen, mainStore, redraw, signal]);
-
-  useEffect(() => {
-    _firstLoad();
-  }, [_firstLoad]);
+  const loadFigures = async (): Promise<FirstLoadOutcome> => {
+    const answer = await getAmbassadorInfo(mainStore, ambassador.id ?? '');
+    if (!takeAmbassadorFigures(ambassador, answer)) return 'failed';
+    if (isOpen()) redraw();
+    return 'loaded';
+  };
 
   const follow = async () => {
     const result = followAmbassador(mainStore, ambassador);
@@ -74,20 +53,6 @@ export function AmbassadorFeedsScreen({ ambassador }: AmbassadorFeedsScreenProps
     redraw();
     errorToast();
   };
-
-  const header = connected ? (
-    <>
-      <AmbassadorTopW ambassador={ambassador} />
-      {space(16, 0)}
-    </>
-  ) : (
-    <NoInternetScreen
-      onRetry={() => {
-        setConnected(true);
-        void _firstLoad();
-      }}
-    />
-  );
 
   const bottomBar = (
     <div className={styles.bottomBar}>
@@ -113,28 +78,15 @@ export function AmbassadorFeedsScreen({ ambassador }: AmbassadorFeedsScreenProps
     <ScrollListFeedW
       author={author}
       appBar={<CustomAppBarWithChat myTitle="Profile" isNotifScreen={false} />}
-      header={header}
+      header={
+        <>
+          <AmbassadorTopW ambassador={ambassador} />
+          {space(16, 0)}
+        </>
+      }
       bottomBar={bottomBar}
+      alsoLoad={loadFigures}
+      offlineDelayMs={offlineDelayMs}
     />
   );
-}
-
-/** Resolves after `ms`, or at once when the page closes. */
-function waitFor(ms: number, signal: AbortSignal): Promise<void> {
-  const { clock } = platform();
-  return new Promise((resolve) => {
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    const timer = clock.setTimeout(resolve, ms);
-    signal.addEventListener(
-      'abort',
-      () => {
-        clock.clearTimeout(timer);
-        resolve();
-      },
-      { once: true },
-    );
-  });
 }

@@ -1,23 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkConnectivityMine } from '../../common/helpers/connectivity';
-import { errorText } from '../../common/helpers/errorText';
 import { errorToast } from '../../common/helpers/toasts';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
-import { LoadMoreWidget } from '../../common/widgets/loadMoreWidget';
+import { ListView } from '../../common/widgets/listView';
 import { space } from '../../common/widgets/space';
-import { useLoadMoreAtEnd } from '../../common/widgets/useLoadMoreAtEnd';
-import { platform } from '../../platform';
+import type { MainStore } from '../../mainStore';
 import { getMainFeeds } from '../services/getFeeds';
 import { setFeedFilter } from '../services/localFunctions';
 import { AddPostBegining } from '../widgets/mainScreenWidgets/addPostBegining';
-import { InstitutionNewsFullFeed } from '../widgets/mainScreenWidgets/institutionNewsFullFeed';
+import { newsFeedRows, noNewsFeeds } from '../widgets/mainScreenWidgets/institutionNewsFullFeed';
+import { postKey } from '../widgets/mainScreenWidgets/postKey';
 import { SearchPostWidget } from '../widgets/mainScreenWidgets/searchPostWidget';
 import { TopWidget } from '../widgets/mainScreenWidgets/topWidget';
 import styles from './newsFeedScreens.module.css';
+
+/** The news feed; the footer "Loading..." stays away in the order of the user's own posts. */
+const mainFeeds = (store: MainStore) => {
+  const posts = store.postStore;
+  return { items: posts.mainFeeds, hasMore: posts.mainPages.hasMore && posts.sortIndex !== 2 };
+};
+
+const loader = (
+  <div className={styles.loader}>
+    <Loading width={40} height={40} />
+  </div>
+);
 
 /**
  * The news feed (tab 4 of the home shell): the posts of every institution and ambassador, ten more at
@@ -27,68 +37,31 @@ import styles from './newsFeedScreens.module.css';
 export function NewsFeedScreens() {
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
-  const [isConnected, setIsConnected] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  // Read by the scroll handler between a tap and the redraw it causes.
-  const loadingNow = useRef(false);
-  const [loaded, held, mainTotal, sortIndex, isambassador] = useStore(mainStore, (s) => [
-    s.postStore.mainFeeds !== undefined,
-    s.postStore.mainFeeds?.length ?? 0,
-    s.postStore.mainTotal,
-    s.postStore.sortIndex,
+  const [isambassador, pendingambassador] = useStore(mainStore, (s) => [
     s.userStore.isambassador,
+    s.userStore.pendingambassador,
   ]);
 
-  const _firstLoad = useCallback(() => {
-    if (!isOpen()) return;
-    const online = checkConnectivityMine(mainStore).catch((error: unknown) => {
-      platform().logger.debug(`The connection could not be checked: ${errorText(error)}`);
-      return false;
-    });
-    void online.then((connected) => {
-      if (!isOpen()) return;
-      setIsConnected(connected);
-      if (!connected) return;
-      if (mainStore.postStore.sortIndex !== 0) setFeedFilter(0, mainStore);
-      // Only a load that leaves the loader up is told; a revisit's next page over shown posts stays quiet.
-      const onLoader = mainStore.postStore.mainFeeds === undefined;
-      void getMainFeeds(mainStore, { shuffle: true }).then((result) => {
-        if (result === 401 && onLoader && isOpen()) errorToast();
-      });
-    });
-  }, [isOpen, mainStore]);
-
-  useEffect(() => {
-    _firstLoad();
-  }, [_firstLoad]);
-
-  const nextPage = () => {
-    if (!isOpen() || loadingNow.current) return;
+  const { offline, retry } = useFirstLoad(mainStore, async () => {
     const posts = mainStore.postStore;
-    if ((posts.mainFeeds?.length ?? 0) >= posts.mainTotal) return;
-    loadingNow.current = true;
-    setIsLoading(true);
-    void getMainFeeds(mainStore, { shuffle: true }).then((result) => {
-      loadingNow.current = false;
-      if (!isOpen()) return;
-      setIsLoading(false);
-      if (result === 401) errorToast();
-    });
-  };
-  const _scrollListener = useLoadMoreAtEnd(nextPage);
+    if (posts.sortIndex !== 0) setFeedFilter(0, mainStore);
+    // Only a load that leaves the loader up is told; a revisit's next page over shown posts stays quiet.
+    const onLoader = posts.mainFeeds === undefined;
+    const result = await getMainFeeds(mainStore, { shuffle: true });
+    if (result === 200) return 'loaded';
+    return result === 401 && onLoader ? 'failed' : 'quiet';
+  });
 
+  const toastOnFailure = (result: Awaited<ReturnType<typeof getMainFeeds>>) => {
+    if (result === 401 && isOpen()) errorToast();
+  };
+  const nextPage = () => void getMainFeeds(mainStore, { shuffle: true }).then(toastOnFailure);
   const sortBy = (choice: number) => {
     setFeedFilter(choice, mainStore);
-    void getMainFeeds(mainStore, { shuffle: true }).then((result) => {
-      if (result === 401 && isOpen()) errorToast();
-    });
+    void getMainFeeds(mainStore, { shuffle: true }).then(toastOnFailure);
   };
 
-  if (!isConnected) {
-    const retry = () => {
-      setIsConnected(true);
-      _firstLoad();
-    };
+  if (offline) {
     return (
       <div className={styles.page}>
         <NoInternetScreen onRetry={retry} />
@@ -96,29 +69,28 @@ export function NewsFeedScreens() {
     );
   }
 
-  const showFooter = held < mainTotal && sortIndex !== 2;
   return (
-    <div
+    <ListView
+      store={mainStore}
+      list={mainFeeds}
+      keyOf={postKey}
+      row={pendingambassador ? newsFeedRows.withoutBanner : newsFeedRows.withBanner}
+      onMore={nextPage}
+      header={
+        <>
+          <TopWidget />
+          {space(16, 0)}
+          {isambassador && <AddPostBegining />}
+          <SearchPostWidget onSort={sortBy} />
+          {space(10, 0)}
+        </>
+      }
+      loader={loader}
+      empty={noNewsFeeds}
+      bottom={space(20, 0)}
+      footer={space(30, 0)}
       className={styles.page}
-      data-testid="news-feed"
-      aria-busy={isLoading || undefined}
-      onScroll={(event) => _scrollListener(event.currentTarget)}
-    >
-      <TopWidget />
-      {space(16, 0)}
-      {isambassador && <AddPostBegining />}
-      <SearchPostWidget onSort={sortBy} />
-      {space(10, 0)}
-      {loaded ? (
-        <InstitutionNewsFullFeed />
-      ) : (
-        <div className={styles.loader}>
-          <Loading width={40} height={40} />
-        </div>
-      )}
-      {space(20, 0)}
-      {showFooter && <LoadMoreWidget />}
-      {space(30, 0)}
-    </div>
+      testId="news-feed"
+    />
   );
 }

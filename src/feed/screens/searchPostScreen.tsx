@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { errorToast } from '../../common/helpers/toasts';
 import { usePageTask } from '../../common/navigation/pageTask';
@@ -11,41 +11,42 @@ import { MyEmptySearch } from '../../common/widgets/emptySearch';
 import { RichTextField } from '../../common/widgets/form/richTextField';
 import { LoadMoreWidget } from '../../common/widgets/loadMoreWidget';
 import { MyCardW } from '../../common/widgets/myCardW';
-import { useLoadMoreAtEnd } from '../../common/widgets/useLoadMoreAtEnd';
+import type { MainStore } from '../../mainStore';
+import type { MyFeed } from '../models/post';
 import { searchPosts } from '../services/getFeeds';
-import { FullPostWidget } from '../widgets/mainScreenWidgets/fullPostWidget';
-import { postKey } from '../widgets/mainScreenWidgets/postKey';
+import { PostListW } from '../widgets/mainScreenWidgets/postListW';
 import styles from './searchPostScreen.module.css';
 
-/** The results of the post search, one card each, with the follow control or the own post's menu. */
-export function InstitutionNewsSearchFeed() {
-  const { mainStore } = useStoresNoWatch();
-  const posts = useStore(mainStore, (s) => s.postStore.searchFeeds);
-  return (
-    <div>
-      {posts?.map((post) => (
-        <FullPostWidget key={postKey(post)} feed={post} showButton />
-      ))}
-    </div>
-  );
-}
+const loader = (
+  <div className={styles.loader}>
+    <Loading width={40} height={40} />
+  </div>
+);
+
+/** Shown while nothing was searched: the same list each time, so the view sees no change. */
+const noResults: readonly MyFeed[] = [];
+
+const more = (
+  <div className={styles.foot}>
+    <LoadMoreWidget />
+  </div>
+);
 
 /**
- * Finds posts by key words, ten at a time. Only the button searches, with the words trimmed; further
- * pages continue the search whose results are held, whatever the field holds by then.
+ * Finds posts by key words, ten at a time, shown as cards with the follow control or the own post's
+ * menu. Only the button searches, with the words trimmed; further pages continue the search whose
+ * results are held, whatever the field holds by then.
  */
 export function SearchPostScreen() {
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
   const [keyWords, setKeyWords] = useState('');
+  // A search by the button is out: its loader stands in place of the results.
   const [loading, setLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Read between a tap or a scroll and the redraw it causes.
-  const busyNow = useRef(false);
   const [notSearched, setNotSearched] = useState(true);
-  const [held, total] = useStore(mainStore, (s) => [
+  const [held, hasMore] = useStore(mainStore, (s) => [
     s.postStore.searchFeeds?.length ?? 0,
-    s.postStore.searchTotal,
+    s.postStore.searchPages.hasMore,
   ]);
 
   const search = async () => {
@@ -60,69 +61,62 @@ export function SearchPostScreen() {
   };
 
   const nextPage = () => {
-    const posts = mainStore.postStore;
-    if (!isOpen() || busyNow.current || (posts.searchFeeds?.length ?? 0) >= posts.searchTotal) return;
-    busyNow.current = true;
-    setBusy(true);
-    void searchPosts(mainStore, posts.searchQuery ?? '', false).then((result) => {
-      busyNow.current = false;
-      if (!isOpen()) return;
-      setBusy(false);
-      if (result === 401) errorToast();
+    void searchPosts(mainStore, mainStore.postStore.searchQuery ?? '', false).then((result) => {
+      if (result === 401 && isOpen()) errorToast();
     });
   };
-  const _scrollListener = useLoadMoreAtEnd(nextPage, !busy);
 
-  const results = () => {
-    if (loading) {
-      return (
-        <div className={styles.loader}>
-          <Loading width={40} height={40} />
-        </div>
-      );
-    }
-    if (held > 0) return <InstitutionNewsSearchFeed />;
-    return (
-      <MyCardW radius={5}>
-        <div className={styles.empty}>
-          <MyEmptySearch spaceAbove={0} spaceBelow={0} message={notSearched ? 'Search feeds' : undefined} />
-        </div>
-      </MyCardW>
+  const results = (s: MainStore) => ({
+    items: loading ? undefined : (s.postStore.searchFeeds ?? noResults),
+    hasMore: !loading && s.postStore.searchPages.hasMore,
+  });
+
+  const empty = (
+    <MyCardW radius={5}>
+      <div className={styles.empty}>
+        <MyEmptySearch spaceAbove={0} spaceBelow={0} message={notSearched ? 'Search feeds' : undefined} />
+      </div>
+    </MyCardW>
+  );
+
+  // Every result held: a grey dot, unless none are held or the button's search is out.
+  const dotSize = held > 0 && !loading ? 12 : 0;
+  const end =
+    hasMore && !loading ? null : (
+      <div className={styles.foot}>
+        <span className={styles.dot} style={{ width: dotSize, height: dotSize }} data-testid="search-end" />
+      </div>
     );
-  };
-
-  const foot = () => {
-    if (held >= total || loading) {
-      const size = held > 0 && !loading ? 12 : 0;
-      return <span className={styles.dot} style={{ width: size, height: size }} data-testid="search-end" />;
-    }
-    return <LoadMoreWidget />;
-  };
 
   return (
     <div className={`ion-page ${styles.page}`}>
       <CustomAppBarWithChat myTitle="Search" isNotifScreen={false} />
-      <div
+      <PostListW
+        store={mainStore}
+        list={results}
+        onMore={nextPage}
+        header={
+          <div className={styles.searchBox}>
+            <RichTextField
+              value={keyWords}
+              onChanged={setKeyWords}
+              height={41}
+              width="calc(100vw - 200px)"
+              fillColor="transparent"
+              hintText="Key words..."
+              hintStyle={{ color: '#ACACAC', fontSize: 14, fontWeight: 400 }}
+              accessibilityLabel="Key words"
+            />
+            <CustomButton label="Search" width={120} height={41} onTap={() => void search()} />
+          </div>
+        }
+        loader={loader}
+        empty={empty}
+        more={more}
+        footer={end}
         className={styles.list}
-        onScroll={(event) => _scrollListener(event.currentTarget)}
-        data-testid="search-list"
-      >
-        <div className={styles.searchBox}>
-          <RichTextField
-            value={keyWords}
-            onChanged={setKeyWords}
-            height={41}
-            width="calc(100vw - 200px)"
-            fillColor="transparent"
-            hintText="Key words..."
-            hintStyle={{ color: '#ACACAC', fontSize: 14, fontWeight: 400 }}
-            accessibilityLabel="Key words"
-          />
-          <CustomButton label="Search" width={120} height={41} onTap={() => void search()} />
-        </div>
-        {results()}
-        <div className={styles.foot}>{foot()}</div>
-      </div>
+        testId="search-list"
+      />
     </div>
   );
 }

@@ -2,14 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
-import { appNavigator } from '../../common/navigation/navigator';
+import { appNavigator, returning, type Returning } from '../../common/navigation/navigator';
+import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { BarCloseButton, BarTextAction } from '../../common/widgets/appBars/barButtons';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
-import { SvgPicture } from '../../common/widgets/svgPicture';
+import { CancelAllButton } from '../../common/widgets/cancelAllButton';
 import { cancelAll, selectAll, toggleRegion, type AudienceChoice } from '../services/audienceChoice';
 import { getAudience } from '../services/get_audience';
 import styles from './selectAudiance.module.css';
@@ -29,6 +30,7 @@ function TickBox({ ticked }: { ticked: boolean }) {
 
 /** Chooses the regions whose students see a post; "Done" hands the choice back. */
 export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
+  const close = useClose<string[]>();
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
   const regions = useStore(mainStore, (s) => s.postStore.regions);
@@ -61,7 +63,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
             active={done}
             activeColor="#136DC1"
             onTap={() => {
-              if (done) appNavigator.pop(choice.selectedRegions);
+              if (done) close(choice.selectedRegions);
             }}
           />
         }
@@ -83,17 +85,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
               <span>Select All</span>
             </button>
             <span className={styles.gap60} />
-            <button
-              type="button"
-              className={styles.rowButton}
-              aria-label="Cancel All icon"
-              onClick={() => setChoice(cancelAll())}
-            >
-              <SvgPicture asset="assets/delete.svg" width={16.25} height={20} />
-            </button>
-            <button type="button" className={styles.cancelAll} onClick={() => setChoice(cancelAll())}>
-              Cancel All
-            </button>
+            <CancelAllButton onTap={() => setChoice(cancelAll())} />
           </div>
           <hr className={styles.line} />
           {regions.map((region) => {
@@ -103,7 +95,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
               <div key={id} className={styles.regionRow}>
                 <button
                   type="button"
-                  className={styles.rowButton}
+                  className={`${styles.rowButton} ${styles.wholeRow}`}
                   aria-pressed={ticked}
                   onClick={() => setChoice(toggleRegion(choice, id, regions))}
                 >
@@ -118,4 +110,9 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
       )}
     </div>
   );
+}
+
+/** The audience page, closing with the ids of the chosen regions. */
+export function selectAudiancePage(props: SelectAudianceProps): Returning<string[]> {
+  return returning<string[]>(<SelectAudiance {...props} />);
 }

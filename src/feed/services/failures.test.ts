@@ -3,7 +3,7 @@ import { stringify } from 'lossless-json';
 import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import type { Poster } from '../models/poster';
-import { feedPaths } from './feedAnswers';
+import { feedPaths } from './feedOperations';
 import { ambassadorId, failingAnswers, feedBackendForTests, quickenTimeouts } from './feedBackendTestKit';
 import { getAudience } from './get_audience';
 import {
@@ -36,10 +36,28 @@ async function heldStore(): Promise<MainStore> {
 
 const firstPost = (store: MainStore) => store.postStore.mainFeeds?.[0] as MyFeed;
 
-/** Everything a failed service must leave as it was, as text (the paging helpers left out). */
+/** Everything a failed service must leave as it was, as text: the fields and what the lists hold. */
 function snapshot(store: MainStore): string {
-  const { mainPages: _main, searchPages: _search, ...posts } = store.postStore;
-  return stringify({ posts, user: store.userStore }) ?? '';
+  const {
+    mainPages: _main,
+    searchPages: _search,
+    posterPages: _poster,
+    myPosts: _mine,
+    ...fields
+  } = store.postStore;
+  const { mainFeeds, mainLoaded, mainTotal, searchFeeds, searchLoaded, searchTotal, posterFeeds, myFeeds } =
+    store.postStore;
+  const lists = {
+    mainFeeds,
+    mainLoaded,
+    mainTotal,
+    searchFeeds,
+    searchLoaded,
+    searchTotal,
+    posterFeeds,
+    myFeeds,
+  };
+  return stringify({ fields, lists, user: store.userStore }) ?? '';
 }
 
 interface Service {

@@ -2,8 +2,9 @@
 import { Ambassador } from '../../common/models/ambassador';
 import { Institute } from '../../institusion/models/institute';
 import type { MainStore } from '../../mainStore';
+import { MyFeed } from '../models/post';
 import { Poster } from '../models/poster';
-import { feedPaths } from './feedAnswers';
+import { feedPaths } from './feedOperations';
 import { ambassadorId, feedBackendForTests } from './feedBackendTestKit';
 import { getAudience } from './get_audience';
 import {
@@ -19,7 +20,7 @@ import { emptyMainFeeds, setFeedFilter } from './localFunctions';
 const backend = feedBackendForTests();
 const list = feedPaths.feedList;
 
-const idsOf = (posts: { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
+const idsOf = (posts: readonly { feedId?: number }[] | undefined) => posts?.map((post) => post.feedId);
 /**
  * Ids from `from` down to `to`. The seeded feed, newest first, has the ids 140 down to 109, then the
  * older posts that the cards are tried on, 100 down to 91, then the writers' posts of the autumn before:
@@ -85,6 +86,22 @@ describe('getMainFeeds', () => {
     expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
     expect(store.postStore).toMatchObject({ mainLoaded: 10, mainTotal: seededTotal, sortIndex: 3 });
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the posts of the old order on show after a failed first page, and starts afresh again', async () => {
+    const store = backend.signedIn();
+    await getMainFeeds(store, { shuffle: false });
+    await getMainFeeds(store, { shuffle: false });
+    setFeedFilter(3, store);
+    backend.script({ path: list, status: 500, body: { status: 'error' } });
+
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(401);
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(140, 121));
+    expect(store.postStore.mainLoaded).toBe(0);
+
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
+    expect(backend.lastQuery(list)).toBe('start=0&limit=10&sortby=old');
+    expect(idsOf(store.postStore.mainFeeds)).toEqual(idsDown(70, 61).reverse());
   });
 
   it('shuffles each page on its own', async () => {
@@ -160,7 +177,10 @@ describe('emptyMainFeeds', () => {
 describe('searchPosts', () => {
   it('starts a fresh search at 0 with the text unchanged, and appends its next page', async () => {
     const store = backend.signedIn();
-    store.postStore.searchLoaded = 10;
+    store.postStore.searchPages.set(
+      Array.from({ length: 10 }, () => new MyFeed()),
+      20,
+    );
 
     expect(await searchPosts(store, 'the', true)).toBe(200);
     expect(backend.lastQuery(list)).toBe('start=0&limit=10&q=the');
@@ -242,7 +262,7 @@ describe("one author's posts and figures", () => {
     expect(await getAmbassadorFeeds(ambassadorId, store)).toEqual([]);
 
     expect(backend.lastQuery(list)).toBe('start=0&limit=50&sortby=new&ambassadorid=1005');
-    expect(idsOf(store.userStore.myFeeds)).toEqual([139, 133, 129]);
+    expect(idsOf(store.postStore.myFeeds)).toEqual([139, 133, 129]);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,34 +1,54 @@
-import { dioget } from '../../common/helpers/dioRequests';
-import type { PageOutcome } from '../../common/helpers/pagedList';
-import type { JsonMap } from '../../common/helpers/json';
-import type { QueryParams } from '../../common/helpers/queryEncoding';
+import { callBackend, type Operation } from '../../common/helpers/backendCall';
+import { readInt, readRequired, type JsonMap } from '../../common/helpers/json';
+import type { Page, PagedList, PageOutcome } from '../../common/helpers/pagedList';
 import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import type { Poster } from '../models/poster';
-import type { PostStore } from '../stores/postStore';
-import { acceptedBody, feedAddress, feedPaths, logFeedError, readFeedPage } from './feedAnswers';
+import { feedOperations, type FeedOrder } from './feedOperations';
 
 /**
  * A page of a paged feed: 200 applied, 401 failed (the store as it was), 'busy' when a page of the same
  * list is already out (its answer will be applied), 'dropped' when the list was started afresh before
  * the answer came.
  */
-export type FeedPageResult = 200 | 401 | Exclude<PageOutcome, 'applied'>;
+export type FeedPageResult = 200 | 401 | Exclude<PageOutcome, 'applied' | 'failed'>;
 
-const pageSize = 10;
-const ownPostsPageSize = 50;
-
-function feedList(store: MainStore, query: QueryParams | null) {
-  return dioget(feedAddress(feedPaths.feedList), store.token ?? '', query);
+/** A page of a feed-list answer: its posts and how many match in all. */
+function readFeedPage(body: JsonMap): Page<MyFeed> & { items: MyFeed[] } {
+  const total = readRequired(body, 'totalresult', readInt, 'a whole number');
+  return { items: MyFeed.getLitOfPosts(body.posts), total };
 }
 
-/** The "sortby" of each order; order 2 (the user's own posts) is the newest first. */
-function mainFeedsQuery(posts: PostStore): QueryParams {
-  const query: QueryParams = { start: posts.mainLoaded, limit: pageSize, sortby: 'new' };
-  if (posts.sortIndex === 1) query.sortby = 'top';
-  if (posts.sortIndex === 3) query.sortby = 'old';
-  if (posts.sortIndex === 2) query.instid = 'self';
-  return query;
+/** A page of posts asked by `operation`; undefined when it could not be had. */
+async function requestFeedPage(
+  store: MainStore,
+  operation: Operation,
+  shuffle = false,
+): Promise<Page<MyFeed> | undefined> {
+  const result = await callBackend(store, operation, readFeedPage);
+  if (!result.ok) return undefined;
+  if (shuffle) shuffleInPlace(result.value.items);
+  return result.value;
+}
+
+/** Loads a page of `list` by `request` from the offset the list gives, and notifies when it is applied. */
+async function loadFeedPage(
+  store: MainStore,
+  list: PagedList<MyFeed>,
+  which: 'first' | 'next',
+  request: (start: number) => Promise<Page<MyFeed> | undefined>,
+): Promise<FeedPageResult> {
+  const outcome = await list.load(which, request);
+  if (outcome === 'applied') store.notifyListeners();
+  return outcome === 'applied' ? 200 : outcome === 'failed' ? 401 : outcome;
+}
+
+/** The backend's order of each sort index; any index but 1, 2 and 3 is the newest first. */
+function orderOf(sortIndex: number): FeedOrder {
+  if (sortIndex === 1) return 'top';
+  if (sortIndex === 2) return 'own';
+  if (sortIndex === 3) return 'old';
+  return 'new';
 }
 
 /**
@@ -40,117 +60,98 @@ export async function getMainFeeds(
   { shuffle = true }: { shuffle?: boolean } = {},
 ): Promise<FeedPageResult> {
   const posts = store.postStore;
-  let result: 200 | 401 = 401;
-  try {
-    const outcome = await posts.mainPages.next(
-      () => feedList(store, mainFeedsQuery(posts)),
-      (answer) => {
-        const body = acceptedBody(answer, 'news feed');
-        if (!body) return;
-        const page = readFeedPage(body);
-        if (shuffle) shuffleInPlace(page.posts);
-        posts.mainFeeds = posts.mainLoaded > 0 ? [...(posts.mainFeeds ?? []), ...page.posts] : page.posts;
-        posts.mainLoaded = posts.mainFeeds.length;
-        posts.mainTotal = page.total;
-        store.notifyListeners();
-        result = 200;
-      },
-    );
-    return outcome === 'applied' ? result : outcome;
-  } catch (error) {
-    logFeedError('news feed', error);
-    return 401;
-  }
+  if (posts.mainPages.loading) return 'busy';
+  const which = posts.mainLoaded === 0 ? 'first' : 'next';
+  const order = orderOf(posts.sortIndex);
+  const result = await loadFeedPage(store, posts.mainPages, which, (start) =>
+    requestFeedPage(store, feedOperations.getMainFeeds(start, order), shuffle),
+  );
+  if (result === 200 && which === 'first') posts.mainStartsAfresh = false;
+  return result;
 }
 
 /** The posts matching `query` (sent as typed): a fresh search with `reset`, else its next page. */
 export async function searchPosts(store: MainStore, query: string, reset: boolean): Promise<FeedPageResult> {
   const posts = store.postStore;
-  if (reset) posts.searchPages.reset();
-  let result: 200 | 401 = 401;
-  try {
-    const outcome = await posts.searchPages.next(
-      () => feedList(store, { start: reset ? 0 : posts.searchLoaded, limit: pageSize, q: query }),
-      (answer) => {
-        const body = acceptedBody(answer, 'post search');
-        if (!body) return;
-        const page = readFeedPage(body);
-        posts.searchFeeds = reset ? page.posts : [...(posts.searchFeeds ?? []), ...page.posts];
-        if (reset) posts.searchQuery = query;
-        posts.searchLoaded = posts.searchFeeds.length;
-        posts.searchTotal = page.total;
-        store.notifyListeners();
-        result = 200;
-      },
-    );
-    return outcome === 'applied' ? result : outcome;
-  } catch (error) {
-    logFeedError('post search', error);
-    return 401;
-  }
+  const result = await loadFeedPage(store, posts.searchPages, reset ? 'first' : 'next', (start) =>
+    requestFeedPage(store, feedOperations.searchPosts(start, query)),
+  );
+  if (result === 200 && reset) posts.searchQuery = query;
+  return result;
 }
 
 /**
- * A page of one author's posts from `start`, newest first. Gives the readable answer for the caller to
- * store, or an empty list when the request fails or its answer can't be read.
+ * A page of one author's posts from `start`, newest first. Gives the readable answer, storing nothing,
+ * or an empty list when the request fails or its answer can't be read.
  */
 export async function getMainFeedsOneInstitute(
   store: MainStore,
   poster: Poster,
   start: number,
 ): Promise<JsonMap | []> {
-  const query: QueryParams = { start, limit: pageSize, sortby: 'new' };
-  if (poster.isInstitute) query.instid = poster.id;
-  else query.ambassadorid = poster.id;
-  return checkedPage(store, query, "an author's posts");
+  const result = await callBackend(store, feedOperations.getMainFeedsOneInstitute(start, poster), (body) => {
+    readFeedPage(body);
+    return body;
+  });
+  return result.ok ? result.value : [];
+}
+
+/** The page an author-posts answer holds; none for the empty answer of a failed request. */
+function _updateFeedsList(answer: JsonMap | []): Page<MyFeed> | undefined {
+  return Array.isArray(answer) ? undefined : readFeedPage(answer);
+}
+
+/**
+ * The one-author list `posterFeeds`: its first page, which starts the list afresh (the page shows its
+ * loader until it comes), or the page after the posts held.
+ */
+export async function getPosterFeeds(
+  store: MainStore,
+  author: Poster,
+  which: 'first' | 'next',
+): Promise<FeedPageResult> {
+  const list = store.postStore.posterPages;
+  if (which === 'first') {
+    list.reset({ clear: true });
+    store.notifyListeners();
+  }
+  return loadFeedPage(store, list, which, async (start) =>
+    _updateFeedsList(await getMainFeedsOneInstitute(store, author, start)),
+  );
 }
 
 /** An ambassador's profile figures ("followercount", "bio", "year", "instname") in the answer object. */
 export async function getAmbassadorInfo(store: MainStore, ambassadorId: string): Promise<JsonMap | []> {
-  const query = { start: 0, limit: 0, sortby: 'new', ambassadorid: ambassadorId };
-  return checkedPage(store, query, 'ambassador figures');
-}
-
-async function checkedPage(store: MainStore, query: QueryParams, what: string): Promise<JsonMap | []> {
-  try {
-    const body = acceptedBody(await feedList(store, query), what);
-    if (!body) return [];
+  const result = await callBackend(store, feedOperations.getAmbassadorInfo(ambassadorId), (body) => {
     readFeedPage(body);
     return body;
-  } catch (error) {
-    logFeedError(what, error);
-    return [];
-  }
+  });
+  return result.ok ? result.value : [];
 }
 
 /**
- * Loads an ambassador's own posts (at most 50, newest first) into `UserStore.myFeeds`. The result is
- * always an empty list; a failure leaves `myFeeds` as it was.
+ * Loads an ambassador's own posts (at most 50, newest first) into `myFeeds`. The result is always an
+ * empty list; a failure leaves `myFeeds` as it was.
  */
 export async function getAmbassadorFeeds(ambassadorId: string, store: MainStore): Promise<MyFeed[]> {
-  const query = { start: 0, limit: ownPostsPageSize, sortby: 'new', ambassadorid: ambassadorId };
-  try {
-    const body = acceptedBody(await feedList(store, query), 'own posts');
-    if (body) {
-      store.userStore.myFeeds = MyFeed.getLitOfPosts(body.posts);
-      store.notifyListeners();
-    }
-  } catch (error) {
-    logFeedError('own posts', error);
-  }
+  const outcome = await store.postStore.myPosts.load('first', async () => {
+    const result = await callBackend(store, feedOperations.getAmbassadorFeeds(ambassadorId), (body) =>
+      MyFeed.getLitOfPosts(body.posts),
+    );
+    return result.ok ? { items: result.value } : undefined;
+  });
+  if (outcome === 'applied') store.notifyListeners();
   return [];
 }
 
 /** One post by its id (a push message's page id, sent as it came); unset when none can be had. */
 export async function getOneFeed(store: MainStore, feedId: string): Promise<MyFeed | undefined> {
-  try {
-    const body = acceptedBody(await feedList(store, { feedid: feedId }), 'one post');
-    if (!body) return undefined;
-    return MyFeed.getLitOfPosts(body.posts)[0];
-  } catch (error) {
-    logFeedError('one post', error);
-    return undefined;
-  }
+  const result = await callBackend(
+    store,
+    feedOperations.getOneFeed(feedId),
+    (body) => MyFeed.getLitOfPosts(body.posts)[0],
+  );
+  return result.ok ? result.value : undefined;
 }
 
 /** Fisher–Yates on the list itself. */

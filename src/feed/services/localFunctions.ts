@@ -8,7 +8,7 @@ import type { MyFeed } from '../models/post';
 export function setFeedFilter(sortIndex: number, store: MainStore): void {
   const posts = store.postStore;
   posts.sortIndex = sortIndex;
-  posts.mainLoaded = 0;
+  posts.mainStartsAfresh = true;
   posts.mainPages.reset();
   store.notifyListeners();
 }
@@ -19,11 +19,9 @@ export function setFeedFilter(sortIndex: number, store: MainStore): void {
  */
 export function emptyMainFeeds(store: MainStore): void {
   const posts = store.postStore;
-  posts.mainFeeds = undefined;
   posts.sortIndex = 0;
-  posts.mainTotal = 0;
-  posts.mainLoaded = 0;
-  posts.mainPages.reset();
+  posts.mainStartsAfresh = false;
+  posts.mainPages.reset({ clear: true });
   store.notifyListeners();
 }
 

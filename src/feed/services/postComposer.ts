@@ -10,7 +10,6 @@ import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
 import type { LocalVideoPlayer } from '../../platform/localVideo';
 import { MyFeed } from '../models/post';
-import { logFeed } from './feedAnswers';
 import { getMainFeeds } from './getFeeds';
 import { emptyMainFeeds } from './localFunctions';
 import { postEditFeed } from './postServices';
@@ -135,7 +134,7 @@ export class PostComposer extends ChangeNotifier {
           this.pickedImages = [...this.pickedImages, file];
         }
       } catch (error) {
-        logFeed(`The images of the post could not be downloaded: ${errorText(error)}`);
+        platform().logger.debug(`The images of the post could not be downloaded: ${errorText(error)}`);
         if (!this.page.isOpen()) return;
         this.isLoading = false;
         this.notifyListeners();
@@ -324,7 +323,7 @@ export class PostComposer extends ChangeNotifier {
     try {
       return await pick();
     } catch (error) {
-      logFeed(`The picker failed: ${errorText(error)}`);
+      platform().logger.debug(`The picker failed: ${errorText(error)}`);
       if (this.page.isOpen()) errorToast();
       return undefined;
     }
@@ -346,23 +345,7 @@ export class PostComposer extends ChangeNotifier {
   }
 
   /** True once `ms` have passed with the page open; false as soon as the page closes. */
-  private after(ms: number): Promise<boolean> {
-    const signal = this.page.signal();
-    const { clock } = platform();
-    return new Promise((resolve) => {
-      if (signal.aborted) {
-        resolve(false);
-        return;
-      }
-      const stop = () => {
-        clock.clearTimeout(timer);
-        resolve(false);
-      };
-      const timer = clock.setTimeout(() => {
-        signal.removeEventListener('abort', stop);
-        resolve(this.page.isOpen());
-      }, ms);
-      signal.addEventListener('abort', stop, { once: true });
-    });
+  private async after(ms: number): Promise<boolean> {
+    return (await platform().clock.after(ms, this.page.signal())) && this.page.isOpen();
   }
 }

@@ -3,7 +3,7 @@ import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import { Poster } from '../models/poster';
 import { Ambassador } from '../../common/models/ambassador';
-import { feedPaths } from './feedAnswers';
+import { feedPaths } from './feedOperations';
 import { ambassadorId, feedBackendForTests } from './feedBackendTestKit';
 import {
   getAmbassadorFeeds,
@@ -26,7 +26,7 @@ const partsSent = () =>
 
 async function ownPosts(store: MainStore) {
   await getAmbassadorFeeds(ambassadorId, store);
-  return store.userStore.myFeeds ?? [];
+  return store.postStore.myFeeds ?? [];
 }
 
 describe('postEditFeed', () => {
@@ -158,7 +158,7 @@ describe('deletePost', () => {
       ambassador: new Ambassador({ id: ambassadorId }),
     });
     const answer = await getMainFeedsOneInstitute(store, author, 0);
-    store.postStore.posterFeeds = MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts);
+    store.postStore.posterPages.set(MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts));
     const dashboardPost = await getOneFeed(store, '139');
     store.postStore.dashboardFeeds = dashboardPost ? [dashboardPost] : [];
     await getAmbassadorFeeds(ambassadorId, store);
@@ -166,8 +166,8 @@ describe('deletePost', () => {
   }
 
   const lists = (store: MainStore) => {
-    const { mainFeeds, searchFeeds, dashboardFeeds, posterFeeds } = store.postStore;
-    return [mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, store.userStore.myFeeds];
+    const { mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, myFeeds } = store.postStore;
+    return [mainFeeds, searchFeeds, dashboardFeeds, posterFeeds, myFeeds];
   };
 
   it('takes the post out of every list that holds it and lowers the count of posts', async () => {
@@ -187,6 +187,23 @@ describe('deletePost', () => {
     expect(store.userStore.postcount).toBe(2);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(await getOneFeed(store, '139')).toBeUndefined();
+  });
+
+  it('asks the next page of a list after the posts left, so none is skipped', async () => {
+    const store = backend.signedIn();
+    await getMainFeeds(store, { shuffle: false });
+    const total = store.postStore.mainTotal;
+    const post = store.postStore.mainFeeds?.find((held) => held.feedId === 139) as MyFeed;
+
+    expect(await deletePost(store, post)).toBe(200);
+    expect(store.postStore).toMatchObject({ mainLoaded: 9, mainTotal: total - 1 });
+    expect(await getMainFeeds(store, { shuffle: false })).toBe(200);
+
+    expect(backend.lastQuery(feedPaths.feedList)).toBe('start=9&limit=10&sortby=new');
+    const ids = store.postStore.mainFeeds?.map((held) => held.feedId) ?? [];
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
+    expect(ids).toContain(130);
   });
 
   it('lowers the count of posts when no list holds the post', async () => {

@@ -1,13 +1,11 @@
 import { isLosslessNumber } from 'lossless-json';
-import { dioget, dioPost } from '../../common/helpers/dioRequests';
+import { callBackend } from '../../common/helpers/backendCall';
+import type { PagedList } from '../../common/helpers/pagedList';
 import type { MainStore } from '../../mainStore';
 import type { MyFeed } from '../models/post';
-import { acceptedBody, feedAddress, feedPaths, logFeedError } from './feedAnswers';
+import { feedOperations } from './feedOperations';
 
 type PostResult = 200 | 401;
-
-/** Longer than any timer can wait, which means no time-out: uploads of many images or a video are never cut off. */
-const uploadTimeoutMs = 2_000_000_000_000;
 
 /**
  * Sends a new post (`editing` "false") or the changed version of one of the user's posts ("true") with
@@ -22,31 +20,22 @@ export async function postEditFeed(
   onlytext: boolean,
   videoFile: File | null | undefined,
 ): Promise<PostResult> {
-  try {
-    const query = {
-      editing,
-      selectiontype: 'region',
-      editingid: post.feedId === undefined ? '0' : String(post.feedId),
-      onlytext,
-    };
-    const answer = await dioPost(
+  const result = await callBackend(
+    store,
+    feedOperations.postEditFeed(
       postForm(post, images ?? [], videoFile ?? undefined),
-      feedAddress(feedPaths.sharePost),
-      store.token ?? '',
-      query,
-      { timeOut: uploadTimeoutMs },
-    );
-    const body = acceptedBody(answer, 'post');
-    if (!body) return 401;
-    const newFeedId = body.newfeedid;
-    // A new post given the id 0 was not made; an edit may be answered 0 and still stands.
-    if (editing !== 'true' && isLosslessNumber(newFeedId) && Number(newFeedId.value) === 0) return 401;
-    if (editing === 'false') store.userStore.postcount += 1;
-    return 200;
-  } catch (error) {
-    logFeedError('post', error);
-    return 401;
-  }
+      editing,
+      post.feedId === undefined ? '0' : String(post.feedId),
+      onlytext,
+    ),
+    (body) => body.newfeedid,
+  );
+  if (!result.ok) return 401;
+  const newFeedId = result.value;
+  // A new post given the id 0 was not made; an edit may be answered 0 and still stands.
+  if (editing !== 'true' && isLosslessNumber(newFeedId) && Number(newFeedId.value) === 0) return 401;
+  if (editing === 'false') store.userStore.postcount += 1;
+  return 200;
 }
 
 /** The parts in the backend's order; a text part without a value is left out. */
@@ -71,24 +60,25 @@ function lastSegment(name: string): string {
 
 /** Deletes one of the user's posts; on success it leaves every list that holds it. */
 export async function deletePost(store: MainStore, post: MyFeed): Promise<PostResult> {
-  try {
-    const answer = await dioget(feedAddress(feedPaths.deletePost), store.token ?? '', {
-      feedid: post.feedId === undefined ? undefined : String(post.feedId),
-    });
-    if (!acceptedBody(answer, 'post removal')) return 401;
-    const others = (list: MyFeed[]) => list.filter((held) => held.feedId !== post.feedId);
-    const posts = store.postStore;
-    if (posts.mainFeeds) posts.mainFeeds = others(posts.mainFeeds);
-    if (posts.searchFeeds) posts.searchFeeds = others(posts.searchFeeds);
-    posts.dashboardFeeds = others(posts.dashboardFeeds);
-    if (posts.posterFeeds) posts.posterFeeds = others(posts.posterFeeds);
-    const user = store.userStore;
-    if (user.myFeeds) user.myFeeds = others(user.myFeeds);
-    user.postcount -= 1;
-    store.notifyListeners();
-    return 200;
-  } catch (error) {
-    logFeedError('post removal', error);
-    return 401;
+  const feedId = post.feedId === undefined ? undefined : String(post.feedId);
+  const result = await callBackend(store, feedOperations.deletePost(feedId), () => undefined);
+  if (!result.ok) return 401;
+  const others = (list: readonly MyFeed[]) => list.filter((held) => held.feedId !== post.feedId);
+  const posts = store.postStore;
+  for (const list of [posts.mainPages, posts.searchPages, posts.posterPages, posts.myPosts]) {
+    leaveOut(list, others);
   }
+  posts.dashboardFeeds = others(posts.dashboardFeeds);
+  store.userStore.postcount -= 1;
+  store.notifyListeners();
+  return 200;
+}
+
+/** Keeps the posts `kept` gives of a loaded list; its total drops by the posts left out. */
+function leaveOut(list: PagedList<MyFeed>, kept: (posts: readonly MyFeed[]) => MyFeed[]): void {
+  const held = list.items;
+  if (!held) return;
+  const left = kept(held);
+  const total = list.total === undefined ? undefined : list.total - (held.length - left.length);
+  list.set(left, total);
 }

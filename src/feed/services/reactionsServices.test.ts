@@ -4,7 +4,7 @@ import { Institute } from '../../institusion/models/institute';
 import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import { Poster } from '../models/poster';
-import { feedPaths } from './feedAnswers';
+import { feedPaths } from './feedOperations';
 import { studentId, feedBackendForTests } from './feedBackendTestKit';
 import { getMainFeeds, getMainFeedsOneInstitute, getOneFeed, searchPosts } from './getFeeds';
 import {
@@ -33,7 +33,7 @@ async function holdFourLists(store: MainStore) {
   expect(await searchPosts(store, 'the', true)).toBe(200);
   const institution = new Poster({ id: '501', isInstitute: true, institute: new Institute('501') });
   const answer = await getMainFeedsOneInstitute(store, institution, 0);
-  store.postStore.posterFeeds = MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts);
+  store.postStore.posterPages.set(MyFeed.getLitOfPosts(Array.isArray(answer) ? [] : answer.posts));
   store.postStore.dashboardFeeds = (
     await Promise.all([getOneFeed(store, '140'), getOneFeed(store, '134')])
   ).filter((post) => post !== undefined);
@@ -41,8 +41,8 @@ async function holdFourLists(store: MainStore) {
   return { main: mainFeeds, search: searchFeeds, poster: posterFeeds, dashboard: dashboardFeeds };
 }
 
-const allHeld = (lists: Record<string, MyFeed[]>) => Object.values(lists).flat();
-const byId = (posts: MyFeed[], id: number) => {
+const allHeld = (lists: Record<string, readonly MyFeed[]>) => Object.values(lists).flat();
+const byId = (posts: readonly MyFeed[], id: number) => {
   const post = posts.find((held) => held.feedId === id);
   if (!post) throw new Error(`no post ${id} held`);
   return post;
@@ -182,7 +182,7 @@ describe('comments', () => {
 });
 
 describe('followInstitute', () => {
-  const followsOf = (posts: MyFeed[]) =>
+  const followsOf = (posts: readonly MyFeed[]) =>
     posts.map((post) => post.poster?.institute?.following ?? post.poster?.ambassador?.following);
 
   it('brings every post of the institution in the four lists into step, and no ambassador post', async () => {
@@ -197,8 +197,9 @@ describe('followInstitute', () => {
         ambassador: new Ambassador({ id: '501', following: false }),
       }),
     });
-    lists.poster.push(namesake);
-    const held = allHeld(lists);
+    const poster = [...lists.poster, namesake];
+    store.postStore.posterPages.set(poster);
+    const held = allHeld({ ...lists, poster });
     const ofInstitution = held.filter((post) => post.poster?.isInstitute && post.poster.id === '501');
     const rest = held.filter((post) => !ofInstitution.includes(post));
     const restBefore = followsOf(rest);

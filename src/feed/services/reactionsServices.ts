@@ -1,11 +1,11 @@
-import { afterThisFrame } from '../../common/helpers/afterThisFrame';
-import { dioget } from '../../common/helpers/dioRequests';
+import { callBackend } from '../../common/helpers/backendCall';
 import { JsonTypeError, type JsonMap } from '../../common/helpers/json';
 import type { MainStore } from '../../mainStore';
+import { platform } from '../../platform';
 import type { MyFeed } from '../models/post';
 import type { Poster } from '../models/poster';
 import { PostReaction } from '../models/postReaction';
-import { acceptedBody, feedAddress, feedPaths, logFeedError } from './feedAnswers';
+import { feedOperations } from './feedOperations';
 
 type ReactionResult = 200 | 401;
 /** 0: the follow failed on the way (an unreadable answer, a post without its author's record). */
@@ -14,7 +14,7 @@ type FollowResult = 200 | 401 | 0;
 const decimalInteger = /^[+-]?\d+$/;
 
 /** The four lists of posts the app holds at once, those that are set. */
-function heldLists(store: MainStore): MyFeed[][] {
+function heldLists(store: MainStore): (readonly MyFeed[])[] {
   const { mainFeeds, dashboardFeeds, searchFeeds, posterFeeds } = store.postStore;
   return [mainFeeds, dashboardFeeds, searchFeeds, posterFeeds].filter((list) => list !== undefined);
 }
@@ -38,19 +38,12 @@ export async function likePost(store: MainStore, post: MyFeed): Promise<Reaction
   post.liked = !post.liked;
   const nowdata = post.liked;
   store.notifyListeners(post);
-  await afterThisFrame();
-  try {
-    const answer = await dioget(feedAddress(feedPaths.likeUnlike), store.token ?? '', {
-      feedid: post.feedId,
-      nowdata,
-    });
-    if (!acceptedBody(answer, 'like')) return 401;
-    store.notifyListeners(post);
-    return 200;
-  } catch (error) {
-    logFeedError('like', error);
-    return 401;
-  }
+  // A task of its own: the browser paints the frame that shows the tap before it runs the next task.
+  await platform().clock.after(0);
+  const result = await callBackend(store, feedOperations.likePost(post.feedId, nowdata), () => undefined);
+  if (!result.ok) return 401;
+  store.notifyListeners(post);
+  return 200;
 }
 
 /**
@@ -58,27 +51,18 @@ export async function likePost(store: MainStore, post: MyFeed): Promise<Reaction
  * post takes the new count only.
  */
 export async function commentPost(store: MainStore, post: MyFeed, comment: string): Promise<ReactionResult> {
-  try {
-    const answer = await dioget(feedAddress(feedPaths.comment), store.token ?? '', {
-      feedid: post.feedId,
-      text: comment,
-    });
-    const body = acceptedBody(answer, 'comment');
-    if (!body) return 401;
-    const comments = commentsOf(body);
-    post.comments = comments;
-    post.feedCommentsNumber = String(comments.length);
-    for (const list of heldLists(store)) {
-      for (const held of list) {
-        if (held.feedId === post.feedId) held.feedCommentsNumber = post.feedCommentsNumber;
-      }
+  const result = await callBackend(store, feedOperations.commentPost(post.feedId, comment), commentsOf);
+  if (!result.ok) return 401;
+  const comments = result.value;
+  post.comments = comments;
+  post.feedCommentsNumber = String(comments.length);
+  for (const list of heldLists(store)) {
+    for (const held of list) {
+      if (held.feedId === post.feedId) held.feedCommentsNumber = post.feedCommentsNumber;
     }
-    store.notifyListeners();
-    return 200;
-  } catch (error) {
-    logFeedError('comment', error);
-    return 401;
   }
+  store.notifyListeners();
+  return 200;
 }
 
 /** Changes the text of one of the user's comments; the post's comment list isn't reloaded. */
@@ -88,20 +72,15 @@ export async function editcommentPost(
   newComment: string,
   comment: PostReaction,
 ): Promise<ReactionResult> {
-  try {
-    const answer = await dioget(feedAddress(feedPaths.editComment), store.token ?? '', {
-      feedid: post.feedId,
-      edittext: newComment,
-      commentid: comment.id,
-    });
-    if (!acceptedBody(answer, 'comment edit')) return 401;
-    comment.comment = newComment;
-    store.notifyListeners();
-    return 200;
-  } catch (error) {
-    logFeedError('comment edit', error);
-    return 401;
-  }
+  const result = await callBackend(
+    store,
+    feedOperations.editcommentPost(post.feedId, newComment, comment.id),
+    () => undefined,
+  );
+  if (!result.ok) return 401;
+  comment.comment = newComment;
+  store.notifyListeners();
+  return 200;
 }
 
 /** Removes one of the user's comments; only the post object handed in takes the new list and count. */
@@ -110,22 +89,16 @@ export async function deleteCommentPost(
   comment: PostReaction,
   post: MyFeed,
 ): Promise<ReactionResult> {
-  try {
-    const answer = await dioget(feedAddress(feedPaths.deleteComment), store.token ?? '', {
-      feedid: comment.feedId,
-      commentid: comment.id,
-    });
-    const body = acceptedBody(answer, 'comment removal');
-    if (!body) return 401;
-    const comments = commentsOf(body);
-    post.comments = comments;
-    post.feedCommentsNumber = String(comments.length);
-    store.notifyListeners();
-    return 200;
-  } catch (error) {
-    logFeedError('comment removal', error);
-    return 401;
-  }
+  const result = await callBackend(
+    store,
+    feedOperations.deleteCommentPost(comment.feedId, comment.id),
+    commentsOf,
+  );
+  if (!result.ok) return 401;
+  post.comments = result.value;
+  post.feedCommentsNumber = String(result.value.length);
+  store.notifyListeners();
+  return 200;
 }
 
 /**
@@ -135,7 +108,7 @@ export async function deleteCommentPost(
 export async function followInstitute(store: MainStore, poster: Poster): Promise<FollowResult> {
   const followed = poster.isInstitute ? poster.institute : poster.ambassador;
   if (!followed) {
-    logFeedError('follow', new Error('the author has no record to follow'));
+    platform().logger.debug('follow: the author has no record to follow');
     return 0;
   }
   followed.following = !followed.following;
@@ -145,20 +118,14 @@ export async function followInstitute(store: MainStore, poster: Poster): Promise
     followed.following = !followed.following;
     store.notifyListeners();
   };
-  try {
-    const answer = await dioget(feedAddress(feedPaths.follow), store.token ?? '', {
-      instid: id,
-      nowdata: followed.following,
-      isambassador: !poster.isInstitute,
-    });
-    if (!acceptedBody(answer, 'follow')) {
-      undo();
-      return 401;
-    }
-  } catch (error) {
-    logFeedError('follow', error);
+  const result = await callBackend(
+    store,
+    feedOperations.followInstitute(id, followed.following, !poster.isInstitute),
+    () => undefined,
+  );
+  if (!result.ok) {
     undo();
-    return 0;
+    return result.failure === 'unreadable' ? 0 : 401;
   }
   return poster.isInstitute ? _folowInstituteSucces(store, poster) : _folowAmbassadorSucces(store, poster);
 }

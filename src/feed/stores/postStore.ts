@@ -9,24 +9,57 @@ import type { MyFeed } from '../models/post';
 export class PostStore {
   /** The home dashboard's posts. */
   dashboardFeeds: MyFeed[] = [];
+  dashboardOffset = 0;
   /** The regions a post can be addressed to; filled by the settings load. */
   regions: MyRegion[] = [];
-  searchFeeds?: MyFeed[];
+  /** 0 newest first, 1 most popular, 2 the user's own posts, 3 oldest first. */
+  sortIndex = 0;
+  /** The news feed. */
+  readonly mainPages = new PagedList<MyFeed>();
+  /**
+   * Set by a new order: the next page of the news feed starts the list afresh, and the posts held stay
+   * on show until it comes.
+   */
+  mainStartsAfresh = false;
+  /** The post search's results. */
+  readonly searchPages = new PagedList<MyFeed>();
   /** The text of the search whose results `searchFeeds` holds; further pages ask for it. */
   searchQuery?: string;
   /** The posts of one institution's or ambassador's page. */
-  posterFeeds?: MyFeed[];
-  searchLoaded = 0;
-  searchTotal = 0;
-  mainFeeds?: MyFeed[];
-  /** The number of news-feed posts held: the start of the next page. */
-  mainLoaded = 0;
-  dashboardOffset = 0;
-  mainTotal = 0;
-  /** 0 newest first, 1 most popular, 2 the user's own posts, 3 oldest first. */
-  sortIndex = 0;
-  /** The news feed's paging; whoever starts the list afresh resets it, so older pages are dropped. */
-  mainPages = new PagedList();
-  /** The post search's paging; a fresh search resets it. */
-  searchPages = new PagedList();
+  readonly posterPages = new PagedList<MyFeed>();
+  /** The signed-in ambassador's own posts. */
+  readonly myPosts = new PagedList<MyFeed>();
+
+  get mainFeeds(): readonly MyFeed[] | undefined {
+    return this.mainPages.items;
+  }
+
+  /** The start of the news feed's next page: 0 when it starts afresh. */
+  get mainLoaded(): number {
+    return this.mainStartsAfresh ? 0 : this.mainPages.offset;
+  }
+
+  get mainTotal(): number {
+    return this.mainPages.total ?? 0;
+  }
+
+  get searchFeeds(): readonly MyFeed[] | undefined {
+    return this.searchPages.items;
+  }
+
+  get searchLoaded(): number {
+    return this.searchPages.offset;
+  }
+
+  get searchTotal(): number {
+    return this.searchPages.total ?? 0;
+  }
+
+  get posterFeeds(): readonly MyFeed[] | undefined {
+    return this.posterPages.items;
+  }
+
+  get myFeeds(): readonly MyFeed[] | undefined {
+    return this.myPosts.items;
+  }
 }

@@ -6,13 +6,21 @@ import { getFeed } from '../models/galleryVideoFeed';
 import { cutText } from './body/postBodyW';
 import { PostBody } from './body/postBodyW';
 import { FeedImagesWIdget } from './body/feedImagesW';
-import { FeedVideoPlayW } from './body/feedVideoPlayW';
+import { FeedVideoPlayW } from '../../common/widgets/video/feedVideoPlayW';
 import { shownLikes } from './footer/fullPostFooter';
 import { getAmbassaDorBag, OwnPostMenu, ownMenuHeight } from './header/postHeaderWidget';
 import { isOwnPost } from './header/ownPost';
 import { PostListW } from './mainScreenWidgets/postListW';
 import { getPostType } from './mainScreenWidgets/searchPostWidget';
-import { aPost, ambassadorAuthor, images, institutionAuthor, renderWithStore } from './feedTestKit';
+import type { MyFeed } from '../models/post';
+import {
+  aPost,
+  ambassadorAuthor,
+  images,
+  institutionAuthor,
+  renderWithStore,
+  signedInStore,
+} from './feedTestKit';
 
 const words = (length: number) => 'word '.repeat(Math.ceil(length / 5)).slice(0, length);
 
@@ -152,18 +160,25 @@ describe('the labels and rules of a card', () => {
   });
 });
 
+/** The list of cards over posts held whole; unset posts are a list not loaded yet. */
+function renderList(posts: MyFeed[] | undefined) {
+  const store = signedInStore();
+  return renderWithStore(<PostListW store={store} list={() => ({ items: posts, hasMore: false })} />, store);
+}
+
 describe('the card and the list', () => {
-  it('shows "No feeds" for an empty list or none', () => {
-    for (const posts of [undefined, []]) {
-      const { unmount } = renderWithStore(<PostListW posts={posts} />);
-      expect(screen.getByText('No feeds')).toBeInTheDocument();
-      unmount();
-    }
+  it('shows "No feeds" for an empty list, and the loader for one not loaded', () => {
+    const { unmount } = renderList([]);
+    expect(screen.getByText('No feeds')).toBeInTheDocument();
+    unmount();
+    renderList(undefined);
+    expect(screen.queryByText('No feeds')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 
   it('redraws a card when its post changes through the store', async () => {
     const feed = aPost();
-    renderWithStore(<PostListW posts={[feed, aPost({ feedId: 8 })]} />);
+    renderList([feed, aPost({ feedId: 8 })]);
     const [first] = screen.getAllByTestId('post-card');
     await act(async () => fireEvent.click(within(first).getByRole('button', { name: 'Like' })));
     expect(within(first).getByText('5 Likes')).toBeInTheDocument();
@@ -174,26 +189,22 @@ describe('the card and the list', () => {
   it.each(['md', 'ios'] as const)('draws a card of every kind in %s mode without console errors', (mode) => {
     setupIonicReact({ mode, hardwareBackButton: false });
     const errors = vi.spyOn(console, 'error');
-    renderWithStore(
-      <PostListW
-        posts={[
-          aPost({ feedImages: images(4), poster: ambassadorAuthor('1001', 'Gold') }),
-          aPost({
-            feedId: 8,
-            feedVideotype: 'YouTube',
-            feedUrl: 'https://youtu.be/M7lc1UVf-VE',
-            feedVideoId: 'M7lc1UVf-VE',
-          }),
-          aPost({
-            feedId: 9,
-            feedVideotype: 'vimeo',
-            feedUrl: 'https://vimeo.com/76979871',
-            feedVideoId: '76979871',
-            feedThumb: '',
-          }),
-        ]}
-      />,
-    );
+    renderList([
+      aPost({ feedImages: images(4), poster: ambassadorAuthor('1001', 'Gold') }),
+      aPost({
+        feedId: 8,
+        feedVideotype: 'YouTube',
+        feedUrl: 'https://youtu.be/M7lc1UVf-VE',
+        feedVideoId: 'M7lc1UVf-VE',
+      }),
+      aPost({
+        feedId: 9,
+        feedVideotype: 'vimeo',
+        feedUrl: 'https://vimeo.com/76979871',
+        feedVideoId: '76979871',
+        feedThumb: '',
+      }),
+    ]);
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -1,18 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { PagedList } from '../../common/helpers/pagedList';
+import type { ReactNode } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
+import { useFirstLoad, type FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
+import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
-import { useStore } from '../../common/stores/useStore';
-import { LoadMoreWidget } from '../../common/widgets/loadMoreWidget';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
-import { useLoadMoreAtEnd } from '../../common/widgets/useLoadMoreAtEnd';
+import type { MainStore } from '../../mainStore';
 import type { Poster } from '../models/poster';
-import { logFeed } from '../services/feedAnswers';
-import { addPosterFeeds, clearPosterFeeds } from '../services/authorFeeds';
-import { getMainFeedsOneInstitute } from '../services/getFeeds';
+import { getPosterFeeds } from '../services/getFeeds';
 import { PostListW } from './mainScreenWidgets/postListW';
 import styles from './scroll_list_feeds.module.css';
 
@@ -22,78 +19,65 @@ export interface ScrollListFeedWProps {
   appBar: ReactNode;
   header: ReactNode;
   bottomBar?: ReactNode;
+  /** The rest of the page's first load (the ambassador's figures), run beside the first page of posts. */
+  alsoLoad?: (signal: AbortSignal) => Promise<FirstLoadOutcome>;
+  /** Offline, the page keeps its loader this long before the no-internet page stands in the header's place. */
+  offlineDelayMs?: number;
 }
 
+const posterFeeds = (store: MainStore) => store.postStore.posterPages;
+
+const loader = (
+  <div className={styles.loader}>
+    <Loading width={40} height={40} />
+  </div>
+);
+
 /**
- * One author's posts, newest first, ten more at each arrival at the end. The posts are held in the
- * one-author list `PostStore.posterFeeds`, which the first load clears; the next start and the total
- * live here.
+ * One author's posts, newest first, ten more at each arrival at the end, held in the one-author list
+ * `PostStore.posterFeeds`, which the first load starts afresh.
  */
-export function ScrollListFeedW({ author, appBar, header, bottomBar }: ScrollListFeedWProps) {
+export function ScrollListFeedW({
+  author,
+  appBar,
+  header,
+  bottomBar,
+  alsoLoad,
+  offlineDelayMs,
+}: ScrollListFeedWProps) {
   const { mainStore } = useStoresNoWatch();
   const { isOpen } = usePageTask();
-  const [pages] = useState(() => new PagedList());
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [total, setTotal] = useState(0);
-  const posts = useStore(mainStore, (s) => s.postStore.posterFeeds);
-  const held = posts?.length ?? 0;
-
-  const load = async (start: number): Promise<void> => {
-    const outcome = await pages.next(
-      () => getMainFeedsOneInstitute(mainStore, author, start),
-      (answer) => {
-        if (!isOpen()) return;
-        const answeredTotal = addPosterFeeds(mainStore, answer);
-        if (answeredTotal === undefined) {
-          errorToast();
-          return;
-        }
-        setTotal(answeredTotal);
-        setFirstLoading(false);
-      },
-    );
-    if (outcome === 'busy') logFeed("An author's page is already on its way");
-  };
-
-  useEffect(() => {
-    if (!isOpen()) return;
-    pages.reset();
-    clearPosterFeeds(mainStore);
-    void load(0);
-    // The first load runs once, for the author the page was made with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { offline, retry } = useFirstLoad(
+    mainStore,
+    async (signal) => {
+      const [posts, rest] = await Promise.all([
+        getPosterFeeds(mainStore, author, 'first'),
+        alsoLoad?.(signal) ?? 'loaded',
+      ]);
+      return posts === 401 || rest === 'failed' ? 'failed' : 'loaded';
+    },
+    { offlineDelayMs },
+  );
 
   const nextPage = () => {
-    const start = mainStore.postStore.posterFeeds?.length ?? 0;
-    if (!isOpen() || firstLoading || pages.loading || start >= total) return;
-    setLoadingMore(true);
-    void load(start).finally(() => {
-      if (isOpen()) setLoadingMore(false);
+    void getPosterFeeds(mainStore, author, 'next').then((result) => {
+      if (result === 401 && isOpen()) errorToast();
     });
   };
-  const _scrollListener = useLoadMoreAtEnd(nextPage, !loadingMore);
 
   return (
     <div className={`ion-page ${styles.page}`}>
       {appBar}
-      <div
+      <PostListW
+        store={mainStore}
+        list={posterFeeds}
+        onMore={nextPage}
+        header={offline ? <NoInternetScreen onRetry={retry} /> : header}
+        loader={offline ? <></> : loader}
+        footer={space(30, 0)}
         className={styles.list}
-        onScroll={(event) => _scrollListener(event.currentTarget)}
-        data-testid="author-feed-list"
-      >
-        {header}
-        {firstLoading ? (
-          <div className={styles.loader}>
-            <Loading width={40} height={40} />
-          </div>
-        ) : (
-          <PostListW posts={posts} />
-        )}
-        {held < total && <LoadMoreWidget />}
-        {space(30, 0)}
-      </div>
+        testId="author-feed-list"
+      />
       {bottomBar && (
         <div className={styles.bottom}>
           <MySafeAreaW>{bottomBar}</MySafeAreaW>

@@ -1,6 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { validateVideoLink } from '../../common/helpers/videoLinks';
-import { appNavigator } from '../../common/navigation/navigator';
+import { appNavigator, type Returning } from '../../common/navigation/navigator';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomButton2 } from '../../common/widgets/customButton2';
 import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
@@ -64,6 +64,6 @@ export function VideoLinkDialog({
 }
 
 /** Opens the dialog; a tap outside closes it with nothing. */
-export function showVideoLinkDialog<T>(content: ReactElement): Promise<T | undefined> {
-  return customPopUp<T>(content, 340);
+export function showVideoLinkDialog<R>(content: Returning<R>): Promise<R | undefined> {
+  return customPopUp(content, 340);
 }

@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { errorToast } from '../../common/helpers/toasts';
-import { appNavigator, useBackHandler } from '../../common/navigation/navigator';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
+import { appNavigator, returning, useBackHandler, type Returning } from '../../common/navigation/navigator';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
@@ -15,7 +14,14 @@ import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { TwoDevidersButton } from '../../common/widgets/twoDevidersButton';
 import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
-import { applyFilter, backToPrevious, clearAllFilter, firstLoadFilter } from '../services/filterSteps';
+import type { FeeFilter } from '../models/feeFilter';
+import {
+  applyFilter,
+  backToPrevious,
+  clearAllFilter,
+  firstLoadFilter,
+  offlineWaitMs,
+} from '../services/filterSteps';
 import { BackPopUpFilter } from '../widgets/filterW/backPopUp';
 import {
   CitiesFilterWidget,
@@ -39,7 +45,9 @@ const counted = (label: string, count: number) => (count > 0 ? `${label} (${coun
 export function FilterInstituteScreen() {
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
-  const [connected, setConnected] = useState(true);
+  const { offline, retry } = useFirstLoad(mainStore, () => firstLoadFilter(mainStore), {
+    offlineDelayMs: offlineWaitMs,
+  });
   const [loaded, countries, degrees, dates, fee] = useStore(mainStore, (store) => {
     const filter = store.univercityStore.appliedFilterToUnivs;
     return [
@@ -51,48 +59,31 @@ export function FilterInstituteScreen() {
     ];
   });
 
-  const firstLoad = useCallback(() => {
-    void firstLoadFilter(mainStore, task, setConnected).then((result) => {
-      if (result === 401 && task.isOpen()) errorToast();
-    });
-  }, [mainStore, task]);
-
-  useEffect(() => {
-    if (task.isOpen()) firstLoad();
-    // Once, after the first frame; the retry runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const closePage = () => {
     if (task.isOpen()) appNavigator.pop();
   };
   const leave = () =>
     void backToPrevious(mainStore, {
-      askDiscard: () => customPopUp<boolean>(<BackPopUpFilter />, 150, { padding: 30 }),
+      askDiscard: () => customPopUp(returning<boolean>(<BackPopUpFilter />), 150, { padding: 30 }),
       close: closePage,
     });
 
   useBackHandler(() => {
-    if (!connected) return false;
+    if (offline) return false;
     leave();
     return true;
   });
 
-  if (!connected) {
+  if (offline) {
     return (
       <div className={`ion-page ${styles.offline}`}>
-        <NoInternetScreen
-          onRetry={() => {
-            setConnected(true);
-            firstLoad();
-          }}
-        />
+        <NoInternetScreen onRetry={retry} />
       </div>
     );
   }
 
-  const openSubPage = <T,>(page: ReactElement, take: (filter: AppliedFilterToUnivs, value: T) => void) => {
-    void appNavigator.push<T>(page, { transition: 'slide' }).then((value) => {
+  const openSubPage = <T,>(page: Returning<T>, take: (filter: AppliedFilterToUnivs, value: T) => void) => {
+    void appNavigator.push(page, { transition: 'slide' }).then((value) => {
       // A result that comes after the filter page has gone is dropped.
       if (value === undefined || !task.isOpen()) return;
       take(mainStore.univercityStore.appliedFilterToUnivs, value);
@@ -123,8 +114,8 @@ export function FilterInstituteScreen() {
                 topDivider
                 onTap={() =>
                   openSubPage(
-                    <FilterLocationScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenCountries']) => {
+                    returning<AppliedFilterToUnivs['chosenCountries']>(<FilterLocationScreen />),
+                    (filter, value) => {
                       filter.chosenCountries = value;
                     },
                   )
@@ -134,8 +125,8 @@ export function FilterInstituteScreen() {
                 label={counted('Study Level', degrees)}
                 onTap={() =>
                   openSubPage(
-                    <FilterDegreeScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenDegrees']) => {
+                    returning<AppliedFilterToUnivs['chosenDegrees']>(<FilterDegreeScreen />),
+                    (filter, value) => {
                       filter.chosenDegrees = value;
                     },
                   )
@@ -144,20 +135,17 @@ export function FilterInstituteScreen() {
               <TwoDevidersButton
                 label={feeLabel}
                 onTap={() =>
-                  openSubPage(
-                    <FilterTuitionFeeScreen />,
-                    (filter, value: AppliedFilterToUnivs['feeFilter']) => {
-                      filter.feeFilter = value;
-                    },
-                  )
+                  openSubPage(returning<FeeFilter>(<FilterTuitionFeeScreen />), (filter, value) => {
+                    filter.feeFilter = value;
+                  })
                 }
               />
               <TwoDevidersButton
                 label={counted('Entry Date', dates)}
                 onTap={() =>
                   openSubPage(
-                    <FilteeStartDatesScreen />,
-                    (filter, value: AppliedFilterToUnivs['chosenStartDates']) => {
+                    returning<AppliedFilterToUnivs['chosenStartDates']>(<FilteeStartDatesScreen />),
+                    (filter, value) => {
                       filter.chosenStartDates = value;
                     },
                   )

@@ -1,7 +1,7 @@
 import { IonRange, type RangeCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import { getMoneyWithComma } from '../../common/helpers/comonHelpers';
-import { appNavigator } from '../../common/navigation/navigator';
+import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
@@ -28,6 +28,7 @@ const sliderStep = 0.0001;
 export function FilterTuitionFeeScreen() {
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
+  const close = useClose<FeeFilter>();
   // A saved range: its own amounts, and the thumbs where they map back to.
   const [saved] = useState(() => mainStore.univercityStore.appliedFilterToUnivs.feeFilter);
   const [rangeValues, setRangeValues] = useState<SliderPositions>(() =>
@@ -45,7 +46,7 @@ export function FilterTuitionFeeScreen() {
     setAmounts(amountsOf(positions));
   };
   const save = () => {
-    if (task.isShown()) appNavigator.pop(new FeeFilter(minAmount, maxAmount));
+    if (task.isShown()) close(new FeeFilter(minAmount, maxAmount));
   };
 
   return (

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { errorToast } from '../../common/helpers/toasts';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { appNavigator } from '../../common/navigation/navigator';
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
@@ -9,63 +11,50 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { CustomDevider } from '../../common/widgets/customDevider';
 import { MyEmptySearch } from '../../common/widgets/emptySearch';
-import { LoadMoreWidget } from '../../common/widgets/loadMoreWidget';
+import { ListView } from '../../common/widgets/listView';
 import { MyInKWell } from '../../common/widgets/myInKWell';
 import { space } from '../../common/widgets/space';
 import { SvgPicture } from '../../common/widgets/svgPicture';
-import { useLoadMoreAtEnd } from '../../common/widgets/useLoadMoreAtEnd';
+import type { MainStore } from '../../mainStore';
+import type { InstitutionsResult } from '../services/getInstitutionData';
 import { getInstitutions } from '../services/getInstitutionData';
-import { chooseListSort, firstLoadInstitutions } from '../services/institutionListChoices';
-import { InstitutionCards } from '../widgets/oneUnivercityWidget';
+import { chooseListSort, loadInstitutionsTab } from '../services/institutionListChoices';
+import { cardKey, tabCard } from '../widgets/oneUnivercityWidget';
 import { FilterInstituteScreen } from './filterInstituteScreen';
-import { GreyScrollPage, MatchedRow, ShowingLine } from './listPageParts';
+import { greyScrollClass, hideKeyboardOnFreeTap, MatchedRow, ShowingLine } from './listPageParts';
 import { SearchInstitutesScreen } from './searchInstitutesScreen';
 import styles from './institutionsMainScreen.module.css';
 
+const tabList = (store: MainStore) => store.univercityStore.univPages;
+
 /** The institutions list (tab 1 of the home shell), ten at a time, under the chosen sort and filter. */
 export function InstitutionsMainScreen() {
+  usePreload(appShell().pages.UniversityDetailsScreen);
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
-  const [connected, setConnected] = useState(true);
-  const [univList, total, hasMore, sortLabel, filterCount] = useStore(mainStore, (store) => {
+  const { offline, retry } = useFirstLoad(mainStore, () => loadInstitutionsTab(mainStore));
+  const [held, total, sortLabel, filterCount] = useStore(mainStore, (store) => {
     const unis = store.univercityStore;
-    return [unis.univList, unis.total, unis.hasMore, unis.sortLabel, unis.appliedFilterToUnivs.filterCount];
+    return [unis.univList?.length ?? 0, unis.total, unis.sortLabel, unis.appliedFilterToUnivs.filterCount];
   });
 
-  const firstLoad = () => void firstLoadInstitutions(mainStore, task.isOpen, setConnected);
+  if (offline) return <NoInternetScreen onRetry={retry} />;
 
-  useEffect(() => {
-    void firstLoadInstitutions(mainStore, task.isOpen, setConnected);
-  }, [mainStore, task.isOpen]);
-
-  const onScroll = useLoadMoreAtEnd(
-    () => {
-      void getInstitutions(mainStore, { loadMore: true, resetList: false }).then((result) => {
-        if (result === 401 && task.isOpen()) errorToast();
-      });
-    },
-    hasMore && univList !== undefined,
-  );
-
-  if (!connected) {
-    return (
-      <NoInternetScreen
-        onRetry={() => {
-          setConnected(true);
-          firstLoad();
-        }}
-      />
-    );
-  }
-
+  // A page the user asked for that can't be had leaves the list as it was, with the toast.
+  const reportFailure = (loading: Promise<InstitutionsResult> | undefined) => {
+    void loading?.then((result) => {
+      if (result === 401 && task.isOpen()) errorToast();
+    });
+  };
+  const loadMore = () => reportFailure(getInstitutions(mainStore, { loadMore: true, resetList: false }));
   const openSearch = () => void appNavigator.push(<SearchInstitutesScreen />, { transition: 'slide' });
   const openFilter = () => {
     keyBaordDispose();
     void appNavigator.push(<FilterInstituteScreen />, { transition: 'slide' });
   };
 
-  return (
-    <GreyScrollPage onScroll={onScroll} label="institutions-list">
+  const header = (
+    <>
       <div className={styles.header}>
         {space(20, 0)}
         <div className={styles.titleRow}>
@@ -93,35 +82,52 @@ export function InstitutionsMainScreen() {
         {space(20, 0)}
       </div>
       {space(10, 0)}
-      {univList === undefined ? (
+    </>
+  );
+
+  return (
+    <ListView
+      store={mainStore}
+      list={tabList}
+      keyOf={cardKey}
+      row={tabCard}
+      onMore={loadMore}
+      header={header}
+      loader={
         <div className={styles.loader}>
           <Loading width={40} height={40} />
         </div>
-      ) : (
-        <section className={styles.block} aria-label="Institutions">
+      }
+      top={
+        <div className={styles.blockTop}>
           <MatchedRow
             total={total}
             sortLabel={sortLabel}
-            onSort={(label) => void chooseListSort(mainStore, label)}
+            onSort={(label) => reportFailure(chooseListSort(mainStore, label))}
           />
           {space(20, 0)}
           <CustomDevider color="#000000" />
           {space(20, 0)}
-          {univList.length > 0 ? (
-            <InstitutionCards universities={univList} fromList />
-          ) : (
-            <>
-              {space(10, 0)}
-              <MyEmptySearch spaceAbove={0} spaceBelow={0} />
-            </>
-          )}
-        </section>
-      )}
-      {space(10, 0)}
-      {univList !== undefined && univList.length > 0 && <ShowingLine held={univList.length} total={total} />}
-      {space(10, 0)}
-      {hasMore && <LoadMoreWidget />}
-      {space(20, 0)}
-    </GreyScrollPage>
+        </div>
+      }
+      rowsBox={{ className: styles.cards, label: 'Institutions' }}
+      empty={
+        <div className={styles.cards}>
+          {space(10, 0)}
+          <MyEmptySearch spaceAbove={0} spaceBelow={0} />
+        </div>
+      }
+      bottom={
+        <>
+          {space(10, 0)}
+          {held > 0 && <ShowingLine held={held} total={total} />}
+          {space(10, 0)}
+        </>
+      }
+      footer={space(20, 0)}
+      className={greyScrollClass}
+      testId="institutions-list"
+      onClick={hideKeyboardOnFreeTap}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import type { SortLabel } from '../stores/univercityStore';
 import { SortDropDown } from '../widgets/sortDropDown';
@@ -33,26 +33,10 @@ export function ShowingLine({ held, total }: { held: number; total: number | und
 
 const controls = 'button, input, textarea, a, [role="button"], [role="option"]';
 
-/** A scrolled page on the grey background; a tap that no control takes hides the keyboard. */
-export function GreyScrollPage({
-  children,
-  onScroll,
-  label,
-}: {
-  children: ReactNode;
-  onScroll: (box: HTMLElement) => void;
-  label: string;
-}) {
-  return (
-    <div
-      className={styles.scroll}
-      data-testid={label}
-      onScroll={(event) => onScroll(event.currentTarget)}
-      onClick={(event) => {
-        if (!(event.target instanceof Element) || !event.target.closest(controls)) keyBaordDispose();
-      }}
-    >
-      {children}
-    </div>
-  );
+/** The scroll box of the tab and the search page: the grey background under the cards. */
+export const greyScrollClass = styles.scroll;
+
+/** A tap that no control takes hides the keyboard. */
+export function hideKeyboardOnFreeTap(event: MouseEvent<HTMLElement>): void {
+  if (!(event.target instanceof Element) || !event.target.closest(controls)) keyBaordDispose();
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
+import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
@@ -9,7 +11,6 @@ import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
 import { IosBackButton } from '../../common/widgets/iosBackButton';
 import { MyCachedImage2 } from '../../common/widgets/images';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
-import { ChatSkeleton } from '../../common/widgets/skeletons/chatSkeleton';
 import { space } from '../../common/widgets/space';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import type { University } from '../models/university';
@@ -25,27 +26,13 @@ import { OptionsToShowDropDown } from '../widgets/details/optionsToShowDropDown'
 import { PhotoGaleryWidget } from '../widgets/details/photoGaleryWidget';
 import { RequiredFoldersWidget } from '../widgets/details/requiredFoldersWidget';
 import { VideoGaleryWidget } from '../widgets/details/videoGaleryWidget';
-import { placeholderImage, UnivercityHeader } from '../widgets/smaliTems';
-import { HeartIcon } from '../widgets/heartIcon';
-import { tapWishList } from '../widgets/wishListTap';
+import { placeholderImage, UnivercityHeader } from '../../common/widgets/smaliTems';
+import { HeartIcon } from '../../common/widgets/heartIcon';
+import { tapWishList } from '../services/wishListTap';
 import styles from './universityDetailsScreen.module.css';
+import { UniversityPageFrame } from './universityPageFrame';
 
 export type UniversityDetailsScreenProps = UniversityPageArgs;
-
-/** The bar and loader shown until the page has its institution. */
-function LoadingView() {
-  return (
-    <div className={`ion-page ${styles.page}`}>
-      <header className={styles.bar}>
-        <IosBackButton />
-        <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
-      </header>
-      <div className={styles.centred}>
-        <Loading width={40} height={40} />
-      </div>
-    </div>
-  );
-}
 
 /** The section chosen on the record, under its chooser. */
 function SectionContent({ university }: { university: University }) {
@@ -120,7 +107,7 @@ function UniversityView({ university, arrows }: ShownProps) {
       <MySafeAreaW>
         <header className={styles.bar}>
           <IosBackButton />
-          <UnivercityHeader university={university} showHeart={false} alignTop={false} clickable={false} />
+          <UnivercityHeader university={university} alignTop={false} clickable={false} />
         </header>
         <div className={styles.scroll} data-testid="institution-page">
           {space(16, 0)}
@@ -202,13 +189,17 @@ export function UniversityDetailsScreen(args: UniversityDetailsScreenProps) {
   const [view, setView] = useState<UniversityPageState>();
   const [steps] = useState(() => new UniversityPageSteps(task.isOpen, setView));
   const [opening] = useState(args);
-
-  useEffect(() => {
-    void steps.firstLoad(mainStore, opening);
-  }, [mainStore, steps, opening]);
+  const { offline, retry } = useFirstLoad(mainStore, () => steps.firstLoad(mainStore, opening));
 
   const { university, hasPrevious, hasNext } = view ?? steps.state;
-  if (!university) return <LoadingView />;
+  if (offline) {
+    return (
+      <UniversityPageFrame>
+        <NoInternetScreen onRetry={retry} />
+      </UniversityPageFrame>
+    );
+  }
+  if (!university) return <UniversityPageFrame />;
 
   const step = (next: boolean) => void steps._changeUnivercity(mainStore, next);
   const arrows = args.fromList && (

@@ -1,9 +1,8 @@
-import { afterThisFrame } from '../../common/helpers/afterThisFrame';
+import { callBackend } from '../../common/helpers/backendCall';
 import type { MainStore } from '../../mainStore';
+import { platform } from '../../platform';
 import type { University } from '../models/university';
-import { acceptedAnswer, logFailure } from './institutionAnswers';
-
-const togglePath = '/newjson/api/type/directapply/page/wishlisthis/';
+import { institutionOperations } from './institutionOperations';
 
 export type SaveUnsaveResult = 200 | 401;
 
@@ -27,14 +26,8 @@ function standingValue(run: TapRun): boolean | undefined {
 }
 
 async function sendToggle(store: MainStore, id: string | undefined, nowdata: boolean): Promise<boolean> {
-  try {
-    return (
-      (await acceptedAnswer(store, togglePath, { instid: id, nowdata }, 'saveUnsaveInstitute')) !== undefined
-    );
-  } catch (error) {
-    logFailure('saveUnsaveInstitute', error);
-    return false;
-  }
+  const operation = institutionOperations.saveUnsaveInstitute(id, nowdata);
+  return (await callBackend(store, operation, () => true)).ok;
 }
 
 /**
@@ -55,7 +48,8 @@ export async function saveUnsaveInstitute(
   run.taps.push(tap);
   university.saved = tap.value;
   store.notifyListeners(university);
-  await afterThisFrame();
+  // A task of its own: the browser paints the frame that shows the tap before it runs the next task.
+  await platform().clock.after(0);
 
   const accepted = await sendToggle(store, university.id, tap.value);
   tap.settled = true;

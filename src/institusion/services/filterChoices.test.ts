@@ -14,14 +14,7 @@ import {
   type CheckListState,
 } from './checkListSelection';
 import { amountsOf, positionsOf, roundHalfAwayFromZero, type SliderPositions } from './feeRange';
-import {
-  applyFilter,
-  backToPrevious,
-  countChosen,
-  firstLoadFilter,
-  offlineWaitMs,
-  showsAllChip,
-} from './filterSteps';
+import { applyFilter, backToPrevious, countChosen, firstLoadFilter, showsAllChip } from './filterSteps';
 
 const listPath = '/newjson/api/type/institute/page/instlist';
 const filtersPath = '//newjson/api/type/institute/page/instfilters';
@@ -206,10 +199,16 @@ describe('the filter', () => {
     expect(filter.chosenCountries).toHaveLength(expected.applied ? 1 : 0);
   });
 
-  it.each<[string, boolean, boolean, string[]]>([
-    ['nothing applied drops the unapplied choices and fetches the lists', false, false, [filtersPath]],
-    ['an applied filter keeps its choices; lists held are not asked again', true, true, []],
-  ])('the first load: %s', async (_name, applied, loaded, paths) => {
+  it.each<[string, boolean, boolean, string[], string]>([
+    [
+      'nothing applied drops the unapplied choices and fetches the lists',
+      false,
+      false,
+      [filtersPath],
+      'loaded',
+    ],
+    ['an applied filter keeps its choices; lists held are not asked again', true, true, [], 'quiet'],
+  ])('the first load: %s', async (_name, applied, loaded, paths, outcome) => {
     const requests = installFakeHttp({
       [filtersPath]: () => ({
         body: {
@@ -221,41 +220,16 @@ describe('the filter', () => {
     const store = filterStore();
     const filter = store.univercityStore.appliedFilterToUnivs;
     Object.assign(filter, { applied, filtersLoaded: loaded, chosenCountries: [country('1')] });
-    const shown = vi.fn();
-    await firstLoadFilter(store, { signal: () => new AbortController().signal, isOpen: () => true }, shown);
-    expect(shown).toHaveBeenCalledWith(true);
+    expect(await firstLoadFilter(store)).toBe(outcome);
     expect(requests.map((r) => r.path)).toEqual(paths);
     expect(filter.chosenCountries).toHaveLength(applied ? 1 : 0);
     expect(filter.filtersLoaded).toBe(true);
   });
 
-  describe('offline', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('waits 2 seconds before it reports it, and not at all once the page has gone', async () => {
-      installFakeHttp({});
-      demoPlatform().connectivity.set('none');
-      const store = filterStore();
-      const page = new AbortController();
-      const shown = vi.fn();
-      const task = { signal: () => page.signal, isOpen: () => !page.signal.aborted };
-      const load = firstLoadFilter(store, task, shown);
-      await vi.advanceTimersByTimeAsync(offlineWaitMs - 1);
-      expect(shown).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await load;
-      expect(shown).toHaveBeenCalledWith(false);
-
-      const timersBefore = vi.getTimerCount();
-      const closedEarly = vi.fn();
-      const gone = firstLoadFilter(store, task, closedEarly);
-      await vi.advanceTimersByTimeAsync(100);
-      page.abort();
-      await vi.advanceTimersByTimeAsync(offlineWaitMs);
-      await gone;
-      expect(closedEarly).not.toHaveBeenCalled();
-      expect(vi.getTimerCount()).toBe(timersBefore);
-    });
+  it('the first load fails when the lists cannot be had, and leaves them unloaded', async () => {
+    installFakeHttp({ [filtersPath]: () => ({ status: 500, body: { status: 'error' } }) });
+    const store = filterStore();
+    expect(await firstLoadFilter(store)).toBe('failed');
+    expect(store.univercityStore.appliedFilterToUnivs.filtersLoaded).toBe(false);
   });
 });

@@ -1,9 +1,8 @@
 import { errorToast } from '../../common/helpers/toasts';
+import type { FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import type { MainStore } from '../../mainStore';
-import { platform } from '../../platform';
 import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
 import { getInstitutions, getInstitutionsFilters, type InstitutionsResult } from './getInstitutionData';
-import { isOnline } from './institutionListChoices';
 
 /** Offline, the filter page waits this long before it shows the offline view. */
 export const offlineWaitMs = 2000;
@@ -14,46 +13,15 @@ export function countChosen(filter: AppliedFilterToUnivs): number {
   return filter.chosenCountries.length + filter.chosenDegrees.length + filter.chosenStartDates.length + fee;
 }
 
-/** Resolves after `ms`, true; false at once when `signal` aborts first (the timer is then cleared). */
-function pause(ms: number, signal: AbortSignal): Promise<boolean> {
-  const { clock } = platform();
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const timer = clock.setTimeout(() => {
-      signal.removeEventListener('abort', stop);
-      resolve(true);
-    }, ms);
-    const stop = () => {
-      clock.clearTimeout(timer);
-      resolve(false);
-    };
-    signal.addEventListener('abort', stop, { once: true });
-  });
-}
-
-export interface FilterPageTask {
-  signal(): AbortSignal;
-  isOpen(): boolean;
-}
-
 /**
- * The filter page's first load, also its offline retry. Offline it waits 2 seconds before it reports
- * it. Online it drops the choices that were never applied and fetches the offered lists unless they
- * are held; 401 when that fetch failed (the loader stays).
+ * The filter page's first load, also its offline retry (the page waits `offlineWaitMs` before it shows
+ * the offline view): the choices that were never applied are dropped, and the offered lists are asked
+ * for unless they are held; 'failed' when that failed (the loader stays).
  */
-export async function firstLoadFilter(
-  store: MainStore,
-  task: FilterPageTask,
-  showConnected: (online: boolean) => void,
-): Promise<200 | 401 | undefined> {
-  const online = await isOnline(store);
-  if (!online && !(await pause(offlineWaitMs, task.signal()))) return undefined;
-  if (!task.isOpen()) return undefined;
-  showConnected(online);
-  if (!online) return undefined;
+export async function firstLoadFilter(store: MainStore): Promise<FirstLoadOutcome> {
   if (!store.univercityStore.appliedFilterToUnivs.applied) store.restAppliedFilterToUnivs();
-  if (store.univercityStore.appliedFilterToUnivs.filtersLoaded) return undefined;
-  return getInstitutionsFilters(store);
+  if (store.univercityStore.appliedFilterToUnivs.filtersLoaded) return 'quiet';
+  return (await getInstitutionsFilters(store)) === 200 ? 'loaded' : 'failed';
 }
 
 /** The reload after an apply or a clear belongs to the tab beneath; its failure still gets the toast. */
@@ -68,8 +36,6 @@ function reload(store: MainStore): Promise<InstitutionsResult> {
 /** "Clear All": no filter any more, and the list reloads from its first page; the page closes. */
 export function clearAllFilter(store: MainStore, close: () => void): Promise<InstitutionsResult> {
   store.restAppliedFilterToUnivs();
-  store.univercityStore.univList = undefined;
-  store.notifyListeners();
   const loading = reload(store);
   close();
   return loading;

@@ -41,7 +41,7 @@ function signedInStore(): MainStore {
   return store;
 }
 
-const ids = (list: University[] | undefined) => list?.map((uni) => uni.id);
+const ids = (list: readonly University[] | undefined) => list?.map((uni) => uni.id);
 
 describe('getInstitutions', () => {
   it.each<[string, (store: MainStore) => void, Record<string, string>]>([
@@ -107,7 +107,7 @@ describe('getInstitutions', () => {
     store.addListener(() => seen.push(unis.univList?.length));
 
     expect(await getInstitutions(store)).toBe(200);
-    expect(seen).toEqual([undefined, undefined, 10]);
+    expect(seen).toEqual([undefined, 10]);
     expect([unis.total, unis.start, unis.hasMore]).toEqual([25, 10, true]);
     const firstPage = unis.univList?.[0];
     for (const expected of [20, 25]) {
@@ -141,12 +141,12 @@ describe('getInstitutions', () => {
     const store = signedInStore();
     await getInstitutions(store);
     const paging = getInstitutions(store, { loadMore: true, resetList: false });
-    expect(await getInstitutions(store, { loadMore: true, resetList: false })).toBe('skipped');
+    expect(await getInstitutions(store, { loadMore: true, resetList: false })).toBe('busy');
 
     store.univercityStore.sortKey = 'alphabetic';
     expect(await getInstitutions(store)).toBe(200);
     answerHeldPage();
-    expect(await paging).toBe('skipped');
+    expect(await paging).toBe('dropped');
     expect(ids(store.univercityStore.univList)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(requests.map((r) => r.query.start)).toEqual(['0', '10', '0']);
   });
@@ -168,7 +168,7 @@ describe('getInstitutions', () => {
 
   it('asks for nothing to append to a list that is not loaded', async () => {
     const requests = installFakeHttp({ [listPath]: pagedList(25) });
-    expect(await getInstitutions(signedInStore(), { loadMore: true, resetList: false })).toBe('skipped');
+    expect(await getInstitutions(signedInStore(), { loadMore: true, resetList: false })).toBe('dropped');
     expect(requests).toEqual([]);
   });
 });
@@ -205,8 +205,8 @@ describe('the other institution calls', () => {
     const store = signedInStore();
     const notified = vi.fn();
     store.addListener(notified);
-    expect((await getOneInstitutionFromN(store, '7'))?.name).toBe('Institution 7');
-    expect(await getOneInstitutionFromN(store, '8')).toBeUndefined();
+    expect(await getOneInstitutionFromN(store, '7')).toMatchObject({ name: 'Institution 7' });
+    expect(await getOneInstitutionFromN(store, '8')).toBe('not found');
     expect(requests.map((r) => r.query)).toEqual([{ single: '7' }, { single: '8' }]);
     expect(notified).not.toHaveBeenCalled();
   });
@@ -283,13 +283,18 @@ interface FailingCall {
 
 const heldList = (store: MainStore) => {
   const unis = store.univercityStore;
-  unis.univList = [new University('1', 'Held')];
-  unis.searchList = [new University('1', 'Held')];
+  unis.univPages.set([new University('1', 'Held')], 30);
+  unis.searchPages.set([new University('1', 'Held')], 30);
   unis.searchQuery = 'held';
-  unis.start = 1;
-  unis.searchStart = 1;
-  unis.total = 30;
-  unis.searchTotal = 30;
+};
+
+/** What the store shows of its two lists, which its fields alone don't hold. */
+const listsOf = (store: MainStore) => {
+  const unis = store.univercityStore;
+  return {
+    list: [ids(unis.univList), unis.total, unis.start, unis.hasMore],
+    search: [ids(unis.searchList), unis.searchTotal, unis.searchStart, unis.searchHasMore],
+  };
 };
 
 const calls: FailingCall[] = [
@@ -315,7 +320,7 @@ const calls: FailingCall[] = [
     wrongTyped: { institutelist: [{ name: true }] },
     arrange: () => undefined,
     act: (store) => getOneInstitutionFromN(store, '1'),
-    failed: undefined,
+    failed: 401,
   },
   {
     name: 'getOneInstitution',
@@ -361,15 +366,20 @@ describe.each(calls)('$name fails', ({ path, wrongTyped, arrange, act, failed })
     installFakeHttp({ [path]: route });
     const store = signedInStore();
     const arranged = arrange(store);
-    const before = structuredClone({ unis: store.univercityStore, arranged, dates: store.startDates });
+    const snapshot = () =>
+      structuredClone({
+        unis: store.univercityStore,
+        lists: listsOf(store),
+        arranged,
+        dates: store.startDates,
+      });
+    const before = snapshot();
 
     const outcome = act(store, arranged);
     await vi.advanceTimersByTimeAsync(31_000);
     expect(await outcome).toBe(failed);
 
-    expect(structuredClone({ unis: store.univercityStore, arranged, dates: store.startDates })).toEqual(
-      before,
-    );
+    expect(snapshot()).toEqual(before);
     expect(demoPlatform().logger.lines().join('\n')).not.toContain('login-token');
   });
 });

@@ -1,45 +1,50 @@
-import { hasMore } from '../../common/helpers/pagedList';
+import { callBackend } from '../../common/helpers/backendCall';
 import { asMap, readInt, readList, readMap, readRequired, type JsonMap } from '../../common/helpers/json';
-import { MyCountry } from '../../common/models/myCountry';
+import type { Page, PageOutcome, PagedList } from '../../common/helpers/pagedList';
 import type { QueryParams } from '../../common/helpers/queryEncoding';
+import { MyCountry } from '../../common/models/myCountry';
 import type { MainStore } from '../../mainStore';
 import type { AppliedFilterToUnivs } from '../models/appliedFilterToUnivs';
 import { Startdate } from '../models/startdate';
 import { StudyDegree } from '../models/studyDegree';
 import { University } from '../models/university';
-import { acceptedAnswer, logFailure } from './institutionAnswers';
-
-const listPath = '/newjson/api/type/institute/page/instlist';
-const filtersPath = '//newjson/api/type/institute/page/instfilters';
-const savedPath = '/newjson/api/type/institute/page/wishlistedlist/';
-const profilePath = '/newjson/api/type/institute/page/instituteprofile/?id=';
+import { institutionOperations as ops } from './institutionOperations';
 
 /**
- * 200: the answer was applied; 401: the backend refused, gave no answer or an unreadable one (the store
- * is as it was); 'skipped': nothing was applied because another page of the list was still out, there
- * was no list to add to, or the list was started afresh while the request was out.
+ * 200: the page was applied; 401: the backend refused, gave no answer or an unreadable one (the list is
+ * as it was); 'busy': another page of the list was still out, and this one was not asked for;
+ * 'dropped': the list was started afresh while the page was out, or there was no list to add to.
  */
-export type InstitutionsResult = 200 | 401 | 'skipped';
+export type InstitutionsResult = 200 | 401 | 'busy' | 'dropped';
 export type InstitutionsFiltersResult = 200 | 401;
 
-interface ListPage {
-  institutions: University[];
-  total: number;
+/** One page of a list answer, read whole. */
+function readListPage(body: JsonMap): Page<University> {
+  return {
+    items: University.getList(body.institutelist),
+    total: readRequired(body, 'totalresult', readInt, 'an integer'),
+  };
 }
 
-/** One page of the list path, read whole; undefined when it failed in any way (and logged). */
-async function requestListPage(store: MainStore, query: QueryParams, operation: string) {
-  try {
-    const body = await acceptedAnswer(store, listPath, query, operation);
-    if (!body) return undefined;
-    const page: ListPage = {
-      institutions: University.getList(body.institutelist),
-      total: readRequired(body, 'totalresult', readInt, 'an integer'),
-    };
-    return page;
-  } catch (error) {
-    logFailure(operation, error);
-    return undefined;
+/**
+ * Loads the first or the next page of `list` and lets the store notify once it is applied. The list was
+ * the store's when the call began: an answer that comes after a logout lands in the old store.
+ */
+async function loadPage(
+  store: MainStore,
+  list: PagedList<University>,
+  which: 'first' | 'next',
+  request: (offset: number) => Promise<Page<University> | undefined>,
+): Promise<InstitutionsResult> {
+  const outcome: PageOutcome = await list.load(which, request);
+  if (outcome === 'applied') store.notifyListeners();
+  switch (outcome) {
+    case 'applied':
+      return 200;
+    case 'failed':
+      return 401;
+    default:
+      return outcome;
   }
 }
 
@@ -64,52 +69,25 @@ function filterQuery(filter: AppliedFilterToUnivs): QueryParams {
 
 /**
  * A page of the institutions list under the current sort and filter. By default a fresh first page:
- * the list is emptied (the pages show their loader) and replaced by the answer. With `loadMore` the
- * next page is appended; only one such page is out at a time, and an answer for a list that was
- * started afresh meanwhile is dropped.
+ * the list is emptied (the pages show their loader) and replaced by the answer; with `resetList` false
+ * the list held stays shown until the answer replaces it. With `loadMore` the next page is appended;
+ * only one such page is out at a time, and an answer for a list started afresh meanwhile is dropped.
  */
 export async function getInstitutions(
   store: MainStore,
   { loadMore = false, resetList = true }: { loadMore?: boolean; resetList?: boolean } = {},
 ): Promise<InstitutionsResult> {
   const unis = store.univercityStore;
-  if (resetList || !loadMore) unis.univPages.reset();
   if (resetList) {
-    unis.univList = undefined;
+    unis.univPages.reset({ clear: true });
     store.notifyListeners();
   }
-  if (!loadMore) {
-    unis.start = 0;
-    store.notifyListeners();
-  } else if (unis.univList === undefined) {
-    return 'skipped';
-  }
-  const query: QueryParams = {
-    start: unis.start,
-    limit: unis.limit,
-    sortby: unis.sortKey,
-    order: 'ASC',
-    ...filterQuery(unis.appliedFilterToUnivs),
-  };
-  let result: InstitutionsResult = 'skipped';
-  const outcome = await unis.univPages.next(
-    () => requestListPage(store, query, 'getInstitutions'),
-    (page) => {
-      if (!page) {
-        result = 401;
-        return;
-      }
-      if (loadMore && unis.univList === undefined) return;
-      const held = loadMore ? [...(unis.univList ?? []), ...page.institutions] : page.institutions;
-      unis.univList = held;
-      unis.total = page.total;
-      unis.start = held.length;
-      unis.hasMore = hasMore(held.length, page.total);
-      store.notifyListeners();
-      result = 200;
-    },
-  );
-  return outcome === 'applied' ? result : 'skipped';
+  return loadPage(store, unis.univPages, loadMore ? 'next' : 'first', async (start) => {
+    const page = { start, limit: unis.limit, sortby: unis.sortKey };
+    const operation = ops.getInstitutions(page, filterQuery(unis.appliedFilterToUnivs));
+    const result = await callBackend(store, operation, readListPage);
+    return result.ok ? result.value : undefined;
+  });
 }
 
 /**
@@ -125,52 +103,30 @@ export async function searchInstitutions(
 ): Promise<InstitutionsResult> {
   const unis = store.univercityStore;
   if (!loadMore) {
-    unis.searchPages.reset();
-    unis.searchList = undefined;
-    unis.searchStart = 0;
+    unis.searchPages.reset({ clear: true });
     unis.searchQuery = query.trim();
     store.notifyListeners();
   }
   const heldQuery = unis.searchQuery;
-  if (loadMore && (unis.searchList === undefined || heldQuery === undefined)) return 'skipped';
-  const params: QueryParams = {
-    start: unis.searchStart,
-    limit: unis.limit,
-    sortby: unis.searchSortKey,
-    order: 'ASC',
-    q: heldQuery,
-  };
-  let result: InstitutionsResult = 'skipped';
-  const outcome = await unis.searchPages.next(
-    () => requestListPage(store, params, 'searchInstitutions'),
-    (page) => {
-      if (!page) {
-        result = 401;
-        return;
-      }
-      if (loadMore && unis.searchList === undefined) return;
-      const held = loadMore ? [...(unis.searchList ?? []), ...page.institutions] : page.institutions;
-      unis.searchList = held;
-      unis.searchTotal = page.total;
-      unis.searchStart = held.length;
-      unis.searchHasMore = hasMore(held.length, page.total);
-      store.notifyListeners();
-      result = 200;
-    },
-  );
-  return outcome === 'applied' ? result : 'skipped';
+  if (heldQuery === undefined) return 'dropped';
+  return loadPage(store, unis.searchPages, loadMore ? 'next' : 'first', async (start) => {
+    const page = { start, limit: unis.limit, sortby: unis.searchSortKey };
+    const result = await callBackend(store, ops.searchInstitutions(page, heldQuery), readListPage);
+    return result.ok ? result.value : undefined;
+  });
 }
 
+/** The institution with this id; 'not found' when the backend holds none; 401 when no answer served. */
+export type OneInstitutionResult = University | 'not found' | 401;
+
 /** The institution with this id, read from the list path; it is stored nowhere. */
-export async function getOneInstitutionFromN(store: MainStore, id: string): Promise<University | undefined> {
-  try {
-    const body = await acceptedAnswer(store, listPath, { single: id }, 'getOneInstitutionFromN');
-    const first = body && readList(body, 'institutelist', (entry) => entry)?.[0];
+export async function getOneInstitutionFromN(store: MainStore, id: string): Promise<OneInstitutionResult> {
+  const result = await callBackend(store, ops.getOneInstitutionFromN(id), (body) => {
+    const first = readList(body, 'institutelist', (entry) => entry)?.[0];
     return first === undefined ? undefined : University.fromJson(asMap(first, 'institutelist[0]'));
-  } catch (error) {
-    logFailure('getOneInstitutionFromN', error);
-    return undefined;
-  }
+  });
+  if (!result.ok) return 401;
+  return result.value ?? 'not found';
 }
 
 /**
@@ -181,37 +137,28 @@ export async function getOneInstitution(
   store: MainStore,
   university: University,
 ): Promise<University | undefined> {
-  try {
-    const path = profilePath + encodeURIComponent(university.id ?? '');
-    const body = await acceptedAnswer(store, path, undefined, 'getOneInstitution');
-    if (!body) return undefined;
-    University.getDetail(university, body);
-    const [first] = university.degreelist ?? [];
-    if (first) university.selectedDegree = first;
-    store.notifyListeners();
-    return university;
-  } catch (error) {
-    logFailure('getOneInstitution', error);
-    return undefined;
-  }
+  const result = await callBackend(store, ops.getOneInstitution(university.id ?? ''), (body) =>
+    University.getDetail(university, body),
+  );
+  if (!result.ok) return undefined;
+  const [first] = university.degreelist ?? [];
+  if (first) university.selectedDegree = first;
+  store.notifyListeners();
+  return university;
 }
 
 /** The countries, entry dates and study levels that the filter offers. */
 export async function getInstitutionsFilters(store: MainStore): Promise<InstitutionsFiltersResult> {
-  let lists: { startDates: Startdate[]; countries: MyCountry[]; degrees: StudyDegree[] };
-  try {
-    const body = await acceptedAnswer(store, filtersPath, undefined, 'getInstitutionsFilters');
-    if (!body) return 401;
+  const result = await callBackend(store, ops.getInstitutionsFilters(), (body) => {
     const filterlist: JsonMap = readRequired(body, 'filterlist', readMap, 'a map');
-    lists = {
+    return {
       startDates: Startdate.getList(filterlist.entrydates),
       countries: MyCountry.getListForFilter(filterlist.country),
       degrees: StudyDegree.getListToFiter(filterlist.degree),
     };
-  } catch (error) {
-    logFailure('getInstitutionsFilters', error);
-    return 401;
-  }
+  });
+  if (!result.ok) return 401;
+  const lists = result.value;
   const filter = store.univercityStore.appliedFilterToUnivs;
   filter.filtersLoaded = true;
   store.startDates = lists.startDates;
@@ -223,14 +170,11 @@ export async function getInstitutionsFilters(store: MainStore): Promise<Institut
 
 /** The user's wish list, in place of the one held. */
 export async function getSavedInstitutions(store: MainStore): Promise<InstitutionsFiltersResult> {
-  try {
-    const body = await acceptedAnswer(store, savedPath, undefined, 'getSavedInstitutions');
-    if (!body) return 401;
-    store.univercityStore.savedUnivs = University.getList(body.institutes);
-  } catch (error) {
-    logFailure('getSavedInstitutions', error);
-    return 401;
-  }
+  const result = await callBackend(store, ops.getSavedInstitutions(), (body) =>
+    University.getList(body.institutes),
+  );
+  if (!result.ok) return 401;
+  store.univercityStore.savedUnivs = result.value;
   store.notifyListeners();
   return 200;
 }

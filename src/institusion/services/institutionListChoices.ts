@@ -1,7 +1,5 @@
-import { checkConnectivityMine } from '../../common/helpers/connectivity';
-import { errorText } from '../../common/helpers/errorText';
+import type { FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import type { MainStore } from '../../mainStore';
-import { platform } from '../../platform';
 import type { University } from '../models/university';
 import { sortKeyOf, type SortLabel } from '../stores/univercityStore';
 import { getInstitutions, searchInstitutions, type InstitutionsResult } from './getInstitutionData';
@@ -11,30 +9,16 @@ import { getInstitutions, searchInstitutions, type InstitutionsResult } from './
  * the request it started, or undefined when it started none.
  */
 
-/** The connectivity check; a failing platform call counts as offline (and is logged). */
-export async function isOnline(store: MainStore): Promise<boolean> {
-  try {
-    return await checkConnectivityMine(store);
-  } catch (error) {
-    platform().logger.debug(`Connectivity check failed: ${errorText(error)}`);
-    return false;
-  }
-}
-
 /**
- * The tab's first load, also the offline page's retry: the connectivity check, whose answer goes to
- * `showConnected` while the page is open, then the first page of the list unless a list is held already
- * (an earlier visit, the dashboard's load).
+ * The tab's first load, also the offline page's retry: the first page of the list unless a list is
+ * held already (an earlier visit, the dashboard's load). A page that was dropped for a newer load (a
+ * sort chosen meanwhile) leaves the word to that load.
  */
-export async function firstLoadInstitutions(
-  store: MainStore,
-  isOpen: () => boolean,
-  showConnected: (online: boolean) => void,
-): Promise<void> {
-  const online = await isOnline(store);
-  if (!isOpen()) return;
-  showConnected(online);
-  if (online && store.univercityStore.univList === undefined) await getInstitutions(store);
+export async function loadInstitutionsTab(store: MainStore): Promise<FirstLoadOutcome> {
+  if (store.univercityStore.univList !== undefined) return 'quiet';
+  const result = await getInstitutions(store);
+  if (result === 200) return 'loaded';
+  return result === 401 ? 'failed' : 'quiet';
 }
 
 /** A degree chip of a card: that degree's fees and selling point show wherever the record is shown. */
@@ -57,7 +41,7 @@ export function chooseListSort(store: MainStore, label: SortLabel): Promise<Inst
 export function emptySearchResults(store: MainStore): void {
   const unis = store.univercityStore;
   unis.searchPages.reset();
-  unis.searchList = [];
+  unis.searchPages.set([], 0);
   unis.searchQuery = undefined;
   store.notifyListeners();
 }

@@ -2,6 +2,7 @@ import { Profile } from '../../common/models/profile';
 import { MainStore } from '../../mainStore';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeRoute } from '../../test/fakeHttp';
+import type { FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import { University } from '../models/university';
 import { UniversityPageSteps } from './universityPageSteps';
 
@@ -30,11 +31,9 @@ const profiles =
 function storeHolding(held: number, total: number, loaded: readonly number[] = []): MainStore {
   const store = new MainStore();
   store.userStore.profile = new Profile({ token: 'login-token' });
-  const unis = store.univercityStore;
-  unis.univList = Array.from({ length: held }, (_, i) => new University(String(i), `Institution ${i}`));
-  for (const i of loaded) unis.univList[i].detailLoaded = true;
-  unis.total = total;
-  unis.start = held;
+  const list = Array.from({ length: held }, (_, i) => new University(String(i), `Institution ${i}`));
+  for (const i of loaded) list[i].detailLoaded = true;
+  store.univercityStore.univPages.set(list, total);
   return store;
 }
 
@@ -299,51 +298,61 @@ describe('the first load', () => {
       () => true,
       (state) => shown.push(state.university?.id),
     );
-    await steps.firstLoad(store, { univId: '7', fromList: false, university: record });
+    expect(await steps.firstLoad(store, { univId: '7', fromList: false, university: record })).toBe('loaded');
     expect(shown).toEqual(['7', '7']);
     expect(requests.map((r) => [r.path, r.query.id])).toEqual([[profilePath, '7']]);
   });
 
-  it.each<[string, FakeRoute, string | undefined, string[]]>([
+  // A failed load is reported by the page's first-load step, which toasts once.
+  it.each<[string, FakeRoute, string | undefined, string[], FirstLoadOutcome]>([
     [
       'an id it finds through "single", then its profile',
       () => ({ body: { status: 'success', institutelist: [institution(7)], totalresult: 1 } }),
       '7',
       [listPath, profilePath],
+      'loaded',
     ],
     [
       'an id no institution has: the loader stays, without a toast',
       () => ({ body: { status: 'success', institutelist: [], totalresult: 0 } }),
       undefined,
       [listPath],
+      'quiet',
     ],
-    ['no answer for the id: the loader stays', () => refused, undefined, [listPath]],
-  ])('from only %s', async (_name, single, shown, paths) => {
+    ['a refused answer for the id: the loader stays', () => refused, undefined, [listPath], 'failed'],
+    [
+      'an unreadable answer for the id: the loader stays',
+      () => ({ body: { status: 'success', institutelist: [{ id: 7 }] } }),
+      undefined,
+      [listPath],
+      'failed',
+    ],
+  ])('from only %s', async (_name, single, shown, paths, outcome) => {
     const requests = installFakeHttp({ [listPath]: single, [profilePath]: profiles() });
     const steps = new UniversityPageSteps(
       () => true,
       () => {},
     );
-    await steps.firstLoad(storeHolding(0, 0), { univId: '7', fromList: false });
+    expect(await steps.firstLoad(storeHolding(0, 0), { univId: '7', fromList: false })).toBe(outcome);
     expect(steps.state.university?.id).toBe(shown);
     expect(requests.map((r) => r.path)).toEqual(paths);
     expect(requests[0].query).toEqual({ single: '7' });
     expect(toasts()).toEqual([]);
   });
 
-  it('a failed profile of a passed record keeps the head and shows the toast', async () => {
+  it('a failed profile of a passed record keeps the head and fails the first load', async () => {
     installFakeHttp({ [profilePath]: profiles(['7']) });
     const steps = new UniversityPageSteps(
       () => true,
       () => {},
     );
-    await steps.firstLoad(storeHolding(0, 0), {
+    const outcome = await steps.firstLoad(storeHolding(0, 0), {
       univId: '7',
       fromList: false,
       university: new University('7', 'Seven'),
     });
-    expect(steps.state.university?.detailLoaded).toBe(false);
-    expect(toasts()).toEqual(['An error occured !']);
+    expect(outcome).toBe('failed');
+    expect(steps.state.university).toMatchObject({ id: '7', detailLoaded: false });
   });
 
   it.each<[string, number, string | undefined, boolean]>([

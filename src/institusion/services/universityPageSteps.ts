@@ -1,4 +1,5 @@
 import { errorToast } from '../../common/helpers/toasts';
+import type { FirstLoadOutcome } from '../../common/navigation/firstLoad';
 import type { MainStore } from '../../mainStore';
 import type { University } from '../models/university';
 import { getInstitutions, getOneInstitution, getOneInstitutionFromN } from './getInstitutionData';
@@ -42,29 +43,40 @@ export class UniversityPageSteps {
     if (this.isOpen()) errorToast();
   }
 
-  /** Runs once after the page's first frame. */
-  async firstLoad(store: MainStore, { univId, fromList, university }: UniversityPageArgs): Promise<void> {
-    if (!this.isOpen()) return;
+  /**
+   * The page's first load, run once after its first frame. 'failed' when the institution or its profile
+   * could not be had (the loader stays); 'quiet' when there is nothing to report: the tab's list no
+   * longer holds the institution, the backend holds none by that id, or the step through the tab's
+   * list, which reports its own failure, has run.
+   */
+  async firstLoad(
+    store: MainStore,
+    { univId, fromList, university }: UniversityPageArgs,
+  ): Promise<FirstLoadOutcome> {
+    if (!this.isOpen()) return 'quiet';
     if (fromList) {
       const held = store.univercityStore.univList?.find((entry) => entry.id === univId);
       // A list reloaded meanwhile doesn't hold it: the loader stays.
-      if (!held) return;
+      if (!held) return 'quiet';
       this.show({ university: held });
       await this._changeUnivercity(store, false, { firstLoad: true });
-      return;
+      return 'quiet';
     }
     let shown = university;
     if (!shown) {
-      shown = await getOneInstitutionFromN(store, univId ?? '');
-      // An institution that can't be had leaves the loader; the back key leaves the page.
-      if (!shown || !this.isOpen()) return;
+      const found = await getOneInstitutionFromN(store, univId ?? '');
+      // The loader stays either way; the back key leaves the page.
+      if (found === 401) return 'failed';
+      if (found === 'not found' || !this.isOpen()) return 'quiet';
+      shown = found;
     }
     this.show({ university: shown });
     // Asked for at every opening, held details or not.
     const loaded = await getOneInstitution(store, shown);
-    if (!this.isOpen()) return;
-    if (loaded) this.show({ university: loaded });
-    else this.failed();
+    if (!this.isOpen()) return 'quiet';
+    if (!loaded) return 'failed';
+    this.show({ university: loaded });
+    return 'loaded';
   }
 
   /**

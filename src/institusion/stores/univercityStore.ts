@@ -23,29 +23,53 @@ export function sortKeyOf(label: SortLabel): string {
  * An unset list means "not loaded yet" and makes the pages show a loader.
  */
 export class UnivercityStore {
-  /** "totalresult" of the last list answer. */
-  total?: number;
-  /** Offset of the next list page: the number of institutions held. */
-  start = 0;
   limit = 10;
-  hasMore = true;
-  univList?: University[];
   savedUnivs?: University[];
   appliedFilterToUnivs = new AppliedFilterToUnivs();
   sortLabel: SortLabel = defaultSort.label;
   sortKey: string = defaultSort.key;
-  searchHasMore = true;
-  /** Unset while a search is under way. */
-  searchList?: University[];
-  searchTotal?: number;
-  searchStart = 0;
   /** The trimmed text of the search whose results are held; its further pages ask for that text. */
   searchQuery?: string;
   searchSortLabel: SortLabel = defaultSort.label;
   searchSortKey: string = defaultSort.key;
   /** The first institutions of the list, shown by the dashboard. */
   dashboardUnivs?: University[];
-  /** The requests of the list and of the search: one further page out at a time, stale answers dropped. */
-  readonly univPages = new PagedList();
-  readonly searchPages = new PagedList();
+  /** The tab's list and the search's results, a page at a time. */
+  readonly univPages = new PagedList<University>();
+  readonly searchPages = new PagedList<University>();
+
+  get univList(): readonly University[] | undefined {
+    return this.univPages.items;
+  }
+
+  /** "totalresult" of the last list answer. */
+  get total(): number | undefined {
+    return this.univPages.total;
+  }
+
+  /** Offset of the next list page: the number of institutions held. */
+  get start(): number {
+    return this.univPages.offset;
+  }
+
+  get hasMore(): boolean {
+    return this.univPages.hasMore;
+  }
+
+  /** Unset while a search is under way. */
+  get searchList(): readonly University[] | undefined {
+    return this.searchPages.items;
+  }
+
+  get searchTotal(): number | undefined {
+    return this.searchPages.total;
+  }
+
+  get searchStart(): number {
+    return this.searchPages.offset;
+  }
+
+  get searchHasMore(): boolean {
+    return this.searchPages.hasMore;
+  }
 }

@@ -1,11 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useRecord } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomDevider } from '../../common/widgets/customDevider';
-import { GroupedRows } from '../../common/widgets/groupedRows';
 import { Text14w400 } from '../../common/widgets/customTexts';
 import { SafeHtmlView } from '../../common/widgets/safeHtmlView';
 import { space } from '../../common/widgets/space';
@@ -96,25 +95,13 @@ export const OneUnivercityWidget = memo(function OneUnivercityWidget({
   );
 });
 
-/**
- * The cards of a list, in order. It redraws only when the list itself changes (a page appended, a
- * fresh load), not at every notification that redraws the page around it.
- */
-export const InstitutionCards = memo(function InstitutionCards({
-  universities,
-  fromList,
-}: {
-  universities: readonly University[];
-  fromList: boolean;
-}) {
-  const card = useCallback(
-    (university: University) => <OneUnivercityWidget university={university} fromList={fromList} />,
-    [fromList],
-  );
-  return <GroupedRows items={universities} keyOf={cardKey} row={card} rowHeight={cardHeight} />;
-});
+/** A card's key in a list: its place and its id (a list may hold an institution twice). */
+export const cardKey = (university: University, index: number) => `${index}:${university.id}`;
 
-/** About how tall a card is: its header, chips, three lines of fees, a selling point and the buttons. */
-const cardHeight = 392;
+/** A card of the tab's list: its institution page steps through that list. */
+export const tabCard = (university: University) => <OneUnivercityWidget university={university} fromList />;
 
-const cardKey = (university: University, index: number) => `${index}:${university.id}`;
+/** A card of the search results. */
+export const searchCard = (university: University) => (
+  <OneUnivercityWidget university={university} fromList={false} />
+);

@@ -1,7 +1,7 @@
 import { Text16w400 } from '../../common/widgets/customTexts';
 import { NetworkImage } from '../../common/widgets/networkImage';
 import { assetUrl } from '../../common/helpers/assetUrl';
-import { placeholderImage } from './smaliTems';
+import { placeholderImage } from '../../common/widgets/smaliTems';
 import styles from './univHeaderWidget.module.css';
 
 export interface UnivHeaderWidgetProps {

@@ -3,8 +3,8 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useRecord } from '../../common/stores/useStore';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import type { University } from '../models/university';
-import { HeartIcon } from './heartIcon';
-import { tapWishList } from './wishListTap';
+import { HeartIcon } from '../../common/widgets/heartIcon';
+import { tapWishList } from '../services/wishListTap';
 
 const wishRed = '#FF7575';
 

@@ -2,16 +2,24 @@ import { readRequired, readText, type JsonMap } from '../../common/helpers/json'
 
 /** The stored phone and WhatsApp numbers; dial codes are written without "+". */
 export class PhoneSetting {
+  code = '';
+  phone = '';
+  whatsappcode = '';
+  whatsapp = '';
   /** "+", the code and the number, without blanks. */
-  fullPhone: string;
-  fullWhatsapp: string;
+  fullPhone = '';
+  fullWhatsapp = '';
 
-  constructor(
-    public code: string,
-    public phone: string,
-    public whatsappcode: string,
-    public whatsapp: string,
-  ) {
+  constructor(code: string, phone: string, whatsappcode: string, whatsapp: string) {
+    this.change(code, phone, whatsappcode, whatsapp);
+  }
+
+  /** Rewrites the record in place, the full numbers with it. */
+  change(code: string, phone: string, whatsappcode: string, whatsapp: string): void {
+    this.code = code;
+    this.phone = phone;
+    this.whatsappcode = whatsappcode;
+    this.whatsapp = whatsapp;
     this.fullPhone = `+${code}${phone}`;
     this.fullWhatsapp = `+${whatsappcode}${whatsapp}`;
   }

@@ -1,7 +1,7 @@
-import { dioget } from '../../common/helpers/dioRequests';
+import { callBackend, saysSuccess } from '../../common/helpers/backendCall';
+import { errorText } from '../../common/helpers/errorText';
 import {
   decimalNumberIn,
-  isJsonMap,
   readBool,
   readInt,
   readMap,
@@ -13,11 +13,12 @@ import {
 } from '../../common/helpers/json';
 import { BuyAddons } from '../../common/models/buyAddons';
 import { MyRegion } from '../../common/models/myRegion';
-import { apiBase } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
+import { platform } from '../../platform';
 import { AccountPlan } from '../models/accountPlan';
 import { NotifSetting } from '../models/notifSetting';
 import { PhoneSetting } from '../models/phoneSetting';
+import { moreOperations } from './moreOperations';
 
 /**
  * The outcomes of a settings load: `applied` (200); `signedOut` (401), the backend no longer takes the
@@ -34,22 +35,32 @@ export type SettingsLoad = (typeof SettingsLoad)[keyof typeof SettingsLoad];
  * fields written before the failing one (and `hasData` true) and notifies no one.
  */
 export async function loadSettings(store: MainStore): Promise<SettingsLoad> {
+  const answer = await callBackend(store, moreOperations.notificationLoad(), readStatusText, {
+    accept: { http: 'any', status: 'unread' },
+  });
+  if (!answer.ok) {
+    return answer.failure !== 'no answer' && answer.statusCode === 401
+      ? SettingsLoad.signedOut
+      : SettingsLoad.failed;
+  }
+  const { statusCode, value: body } = answer;
+  if (statusCode >= 500) return SettingsLoad.failed;
+  if (statusCode === 401 || !saysSuccess(body)) return SettingsLoad.signedOut;
+  if (statusCode !== 200) return SettingsLoad.failed;
   try {
-    const answer = await dioget(
-      `${apiBase()}/newjson/api/type/shared/page/notificationload/`,
-      store.token ?? '',
-    );
-    if (!answer || answer.statusCode >= 500) return SettingsLoad.failed;
-    if (answer.statusCode === 401) return SettingsLoad.signedOut;
-    if (!isJsonMap(answer.data)) return SettingsLoad.failed;
-    if (readText(answer.data, 'status') !== 'success') return SettingsLoad.signedOut;
-    if (answer.statusCode !== 200) return SettingsLoad.failed;
-    applySettings(store, answer.data);
-    store.notifyListeners();
-    return SettingsLoad.applied;
-  } catch {
+    applySettings(store, body);
+  } catch (error) {
+    platform().logger.debug(`The settings could not be applied: ${errorText(error)}`);
     return SettingsLoad.failed;
   }
+  store.notifyListeners();
+  return SettingsLoad.applied;
+}
+
+/** The body, once its "status", when sent, is a text. */
+function readStatusText(body: JsonMap): JsonMap {
+  readText(body, 'status');
+  return body;
 }
 
 function applySettings(store: MainStore, body: JsonMap): void {

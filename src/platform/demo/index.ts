@@ -1,5 +1,6 @@
 import { globalClock } from '../clock';
 import type { Platform } from '../index';
+import { makeDemoCardPayment, type DemoCardPayment } from './cardPayment';
 import { makeDemoClipboard, type DemoClipboard } from './clipboard';
 import { makeDemoConnectivity, type DemoConnectivity } from './connectivity';
 import { makeDemoLauncher, type DemoLauncher } from './launcher';
@@ -30,6 +31,7 @@ export interface DemoPlatform extends Platform {
   localVideo: DemoLocalVideo;
   share: DemoShare;
   youtubePlayer: DemoYoutubePlayer;
+  cardPayment: DemoCardPayment;
 }
 
 declare global {
@@ -57,6 +59,7 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     phoneAuth: makeDemoPhoneAuth(),
     share: makeDemoShare(),
     youtubePlayer: makeDemoYoutubePlayer(),
+    cardPayment: makeDemoCardPayment(),
   };
   if (options.exposeOnWindow && typeof window !== 'undefined') window.zelvanoDemo = demo;
   return demo;

@@ -1,5 +1,6 @@
 import { globalClock } from '../clock';
 import type { Platform } from '../index';
+import { makeDeviceCardPayment } from './cardPayment';
 import { deviceClipboard } from './clipboard';
 import { deviceConnectivity } from './connectivity';
 import { deviceHttp } from './http';
@@ -34,5 +35,6 @@ export function makeDevicePlatform(): Platform {
     localVideo: deviceLocalVideo,
     share: deviceShare,
     youtubePlayer: deviceYoutubePlayer,
+    cardPayment: makeDeviceCardPayment(),
   };
 }

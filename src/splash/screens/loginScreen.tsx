@@ -43,7 +43,7 @@ export function LoginScreen() {
     keyBaordDispose();
     if (!form.validate() || !lock.tryLock()) return;
     setInvalidLogin(false);
-    const outcome = await logIn(email, password, mainStore).catch(() => 'error');
+    const outcome = await logIn(email, password, mainStore);
     if (!isOpen()) return;
     switch (outcome) {
       case 'success':

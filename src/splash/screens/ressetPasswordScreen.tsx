@@ -27,7 +27,7 @@ export function RessetPasswordScreen() {
     keyBaordDispose();
     if (!form.validate()) return;
     setIsLoading(true);
-    const result = await ressetPasswordViaMail(email, mainStore).catch(() => 0);
+    const result = await ressetPasswordViaMail(email, mainStore);
     if (!isOpen()) return;
     if (result === 200) {
       // The loader stays until the login page replaces this one.

@@ -4,7 +4,8 @@ import { launchURL } from '../../common/helpers/launchUrl';
 import { messageToast } from '../../common/helpers/toasts';
 import { Loading } from '../../common/screens/loading';
 import { usePageTask } from '../../common/navigation/pageTask';
-import { useMainStore, useStoresNoWatch } from '../../common/stores/storesContext';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
+import { useStore } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
 import { space } from '../../common/widgets/space';
 import { brandBlue } from '../../thems/colors';
@@ -28,7 +29,7 @@ export function UpdateAppScreen({ isIos }: UpdateAppScreenProps) {
   const { isShown } = usePageTask();
   const [isLoading, setIsLoading] = useState(false);
 
-  const [storeUrl, forced] = useMainStore(({ userStore }) =>
+  const [storeUrl, forced] = useStore(mainStore, ({ userStore }) =>
     isIos
       ? [userStore.iosInstituteUrl, userStore.iosmondatoryupadate]
       : [userStore.androidInstituteUrl, userStore.androidmondatoryupadate],

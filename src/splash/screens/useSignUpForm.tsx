@@ -28,7 +28,6 @@ import {
   toggleCopyPhone,
   type SignUpState,
 } from './signUpShared';
-import { errorText } from '../../common/helpers/errorText';
 
 /** The texts that both sign-up forms ask for, as typed. */
 export interface SignUpTexts {
@@ -88,9 +87,7 @@ export function useSignUpForm(): SignUpFormModel {
     setState((current) => chooseCountry(current, country));
     if (country.cities.length === 0 && country.id !== state.selectedCountry?.id) {
       // The form goes on meanwhile; a failed load leaves the city list empty.
-      getOneCountryCities(mainStore, country).catch((error: unknown) =>
-        platform().logger.debug(`cities not loaded: ${errorText(error)}`),
-      );
+      void getOneCountryCities(mainStore, country);
     }
   };
 

@@ -50,8 +50,10 @@ describe('getOneCountryCities', () => {
     expect(country.cities).toEqual([new Mycity('Paris')]);
   });
 
-  it('fails on regions that are no list', async () => {
+  it('gives 401 for regions that are no list, the cities as they were', async () => {
     installFakeHttp({ [citiesPath]: () => ({ body: { status: 'success', regions: 'Lyon' } }) });
-    await expect(getOneCountryCities(new MainStore(), france())).rejects.toThrow('list');
+    const country = france();
+    expect(await getOneCountryCities(new MainStore(), country)).toBe(401);
+    expect(country.cities).toEqual([new Mycity('Paris')]);
   });
 });

@@ -1,6 +1,5 @@
 import { ChatStore } from '../../chat/stores/chatStore';
-import type { DioResponse } from '../../common/helpers/dioRequests';
-import { parseJson } from '../../common/helpers/json';
+import { parseJson, type JsonMap } from '../../common/helpers/json';
 import { MainStore } from '../../mainStore';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, type FakeAnswer } from '../../test/fakeHttp';
@@ -160,6 +159,22 @@ describe('heartbeat schedule', () => {
     }
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a token error', { body: { status: 'error', message: 'token_expired', tchatcount: 9 } }],
+    ['an HTTP error', { status: 500, body: { status: 'success', tchatcount: 9, tnoticount: 9 } }],
+  ])('changes nothing on %s', async (_case, answer) => {
+    serveHeartbeat(answer);
+    const store = signedInStore();
+    store.userStore.unseenchatcount = 1;
+    const notified = vi.fn();
+    store.addListener(notified);
+    await setFcmTokenartBeat(store, 'push-1');
+    await vi.advanceTimersByTimeAsync(seconds(10));
+
+    expect(store.userStore.unseenchatcount).toBe(1);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('never writes the login token or the push token to the log', async () => {
     serveHeartbeat({ status: 401, body: { status: 'error', message: 'token_expired' } });
     await setFcmTokenartBeat(signedInStore(), 'push-1');
@@ -172,44 +187,29 @@ describe('heartbeat schedule', () => {
 });
 
 describe('heartBeatUpdateData', () => {
-  const answer = (statusCode: number, json: string): DioResponse => ({
-    statusCode,
-    data: parseJson(json),
-    headers: new Headers(),
-  });
   const before = { unseenchatcount: 1, unseennoticount: 2, referpoint: 7, balance: '5' };
 
-  it.each<[string, DioResponse | undefined, Partial<typeof before>]>([
+  it.each<[string, string, Partial<typeof before>]>([
     [
       'an accepted answer',
-      answer(200, '{"status": "success", "tchatcount": 3, "tnoticount": 120, "point": "15", "balance": ""}'),
+      '{"status": "success", "tchatcount": 3, "tnoticount": 120, "point": "15", "balance": ""}',
       { unseenchatcount: 3, unseennoticount: 120, referpoint: 15, balance: '0' },
     ],
     [
       'points that are no whole number',
-      answer(
-        200,
-        '{"status": "success", "tchatcount": 0, "tnoticount": 0, "point": "12.5", "balance": 40.5}',
-      ),
+      '{"status": "success", "tchatcount": 0, "tnoticount": 0, "point": "12.5", "balance": 40.5}',
       { unseenchatcount: 0, unseennoticount: 0, referpoint: 7, balance: '40.5' },
     ],
-    [
-      'a token error',
-      answer(200, '{"status": "error", "message": "token_expired", "tchatcount": 9}'),
-      before,
-    ],
-    ['an HTTP error', answer(500, '{"status": "success", "tchatcount": 9, "tnoticount": 9}'), before],
-    ['no answer', undefined, before],
-  ])('applies %s', (_case, response, expected) => {
+  ])('applies %s and notifies', (_case, json, expected) => {
     const store = new MainStore();
     Object.assign(store.userStore, before);
     const notified = vi.fn();
     store.addListener(notified);
 
-    heartBeatUpdateData(store, response);
+    heartBeatUpdateData(store, parseJson(json) as JsonMap);
 
     expect(store.userStore).toMatchObject(expected);
-    expect(notified).toHaveBeenCalledTimes(expected === before ? 0 : 1);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('stops at a count that is not an integer, keeping the counts before it', () => {
@@ -219,7 +219,7 @@ describe('heartBeatUpdateData', () => {
     expect(() =>
       heartBeatUpdateData(
         store,
-        answer(200, '{"status": "success", "tchatcount": 4, "tnoticount": 1.0, "point": 1}'),
+        parseJson('{"status": "success", "tchatcount": 4, "tnoticount": 1.0, "point": 1}') as JsonMap,
       ),
     ).toThrow('tnoticount');
     expect(store.userStore).toMatchObject({ ...before, unseenchatcount: 4 });

@@ -91,9 +91,12 @@ describe('getBasicData', () => {
   it.each<[string, unknown]>([
     ['a body that is no map', 'maintenance'],
     ['a version that is no integer', { ...appCheckAnswer('de'), androidver: '3' }],
-  ])('fails with %s', async (_case, body) => {
+  ])('gives false for %s and leaves the stores as they were', async (_case, body) => {
     serve(paths.appCheck, { body });
-    await expect(getBasicData(new MainStore())).rejects.toThrow();
+    const store = new MainStore();
+    expect(await getBasicData(store)).toBe(false);
+    expect(store.userStore.newAndroidVersion).toBeUndefined();
+    expect(store.countries).toEqual([]);
   });
 });
 
@@ -192,18 +195,19 @@ describe('logIn', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain('s3cret-pass');
   });
 
-  it('fails on an accepted answer whose profile cannot be read', async () => {
+  it('gives "error" for an accepted answer whose profile cannot be read, signed out', async () => {
     serve(paths.login, { body: { status: 'success', message: 'success', token_info: { type: 'x' } } });
-    await expect(logIn('ada@example.test', 's3cret-pass', new MainStore())).rejects.toThrow('type');
+    const store = new MainStore();
+    expect(await logIn('ada@example.test', 's3cret-pass', store)).toBe('error');
+    expect(store.token).toBeUndefined();
   });
 
-  it('fails on an accepted sign-in that the preferences refuse to keep', async () => {
+  it('gives "error" for an accepted sign-in that the preferences refuse to keep', async () => {
     serve(paths.login, { body: loginAnswer('success', 'success') });
     demoPlatform().preferences.set = () => Promise.reject(new Error('locked'));
 
-    await expect(logIn('ada@example.test', 's3cret-pass', new MainStore())).rejects.toThrow(
-      'could not be stored',
-    );
+    expect(await logIn('ada@example.test', 's3cret-pass', new MainStore())).toBe('error');
+    expect(logText()).toContain('The login could not be stored');
   });
 });
 
@@ -232,9 +236,9 @@ describe('ressetPasswordViaMail', () => {
     expect(requests[0].headers.get('Content-Authentication')).toBe('');
   });
 
-  it('fails on an accepted answer without a boolean "valid"', async () => {
+  it('counts an accepted answer without a boolean "valid" as no answer', async () => {
     serve(paths.reset, { body: { valid: 'yes' } });
-    await expect(ressetPasswordViaMail('ada@example.test', new MainStore())).rejects.toThrow('valid');
+    expect(await ressetPasswordViaMail('ada@example.test', new MainStore())).toBe(0);
   });
 });
 

@@ -233,7 +233,8 @@ describe('signUp', () => {
     await signUp(new MainStore(), student());
 
     const log = demoPlatform().logger.lines().join('\n');
-    expect(log).toContain('sign-up failed');
+    expect(log).toContain('signUp: refused (HTTP 500)');
+    expect(log).toContain('mailCheck: the answer could not be read');
     expect(log).not.toContain('s3cret-pass');
   });
 });
@@ -266,9 +267,9 @@ describe('virifyPinMail', () => {
     expect(demoPlatform().logger.lines().join('\n')).not.toContain('987654');
   });
 
-  it('fails on an answer that is no map', async () => {
+  it('counts an answer that is no map as no answer', async () => {
     installFakeHttp({ [paths.pinCheck]: () => ({ body: 'ok' }) });
-    await expect(virifyPinMail('ada@example.test', '123456')).rejects.toThrow();
+    expect(await virifyPinMail('ada@example.test', '123456')).toBe(0);
   });
 });
 

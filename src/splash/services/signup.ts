@@ -1,15 +1,15 @@
-import { dioget, dioPostRow } from '../../common/helpers/dioRequests';
-import { asMap, readBool, readRequired, readText, readTextForm } from '../../common/helpers/json';
+import { callBackend } from '../../common/helpers/backendCall';
+import { readBool, readRequired, readTextForm } from '../../common/helpers/json';
 import type { MyCountry } from '../../common/models/myCountry';
 import type { Mycity } from '../../common/models/myCity';
-import { apiBase } from '../../config/settings';
 import type { MainStore } from '../../mainStore';
 import { platform } from '../../platform';
 import { PhoneCheck, verifyIfPhoneExists } from '../../verifyPhone/services/check_phone_service';
 import { errorText } from '../../common/helpers/errorText';
+import { splashOperations } from './splashOperations';
 
-const brandedurl = 'mainapp';
-const fromweb = false;
+/** These calls go out before any login is held: their token is empty. */
+const noLogin = {};
 
 /** "1" opens a student account, "2" a parent account that acts for a student. */
 export type ProfileKind = '1' | '2';
@@ -57,18 +57,20 @@ export async function signUp(
 ): Promise<SignUpResult | undefined> {
   try {
     const body = signUpBody(details);
-    if (await emailIsTaken(details.email)) return SignUpResult.emailTaken;
+    const mail = await checkMail(details.email);
+    if (mail === 'taken') return SignUpResult.emailTaken;
+    if (mail === 'unreadable') return SignUpResult.refused;
     if ((await verifyIfPhoneExists(details.dialingcode ?? '', details.phone)) === PhoneCheck.taken)
       return SignUpResult.phoneTaken;
 
-    const answer = await dioPostRow(
-      body,
-      '',
-      `${apiBase()}/newjson/api/type/regapi/page/signupapppin/?brandedurl=mainapp&fromweb=false&uniquecode=`,
-      { brandedurl, fromweb, uniquecode: mainStore.userStore.uniquecode },
+    const answer = await callBackend(
+      noLogin,
+      splashOperations.signUp(body, mainStore.userStore.uniquecode),
+      () => SignUpResult.created,
     );
-    if (!answer || answer.statusCode !== 200) return undefined;
-    return readText(asMap(answer.data), 'status') === 'success' ? SignUpResult.created : SignUpResult.refused;
+    if (answer.ok) return answer.value;
+    if (answer.failure === 'no answer' || answer.statusCode !== 200) return undefined;
+    return SignUpResult.refused;
   } catch (error) {
     // Only the error's own text: the details carry the password.
     platform().logger.debug(`sign-up failed: ${errorText(error)}`);
@@ -100,15 +102,19 @@ function signUpBody(details: SignUpDetails): Record<string, unknown> {
   };
 }
 
-/** True only when the mail check answers HTTP 200 with "valid" false. */
-async function emailIsTaken(email: string): Promise<boolean> {
-  const answer = await dioget(`${apiBase()}/json/api/type/regapi/page/mailcheck/`, '', {
-    email,
-    brandedurl,
-    fromweb,
-  });
-  if (!answer || answer.statusCode !== 200) return false;
-  return !readRequired(asMap(answer.data), 'valid', readBool, 'a boolean');
+/**
+ * Whether the address is still free: 'taken' only when the mail check answers HTTP 200 with "valid"
+ * false; 'unreadable' for an HTTP 200 without a boolean "valid"; 'free' otherwise, no answer included.
+ */
+async function checkMail(email: string): Promise<'free' | 'taken' | 'unreadable'> {
+  const answer = await callBackend(
+    noLogin,
+    splashOperations.mailCheck(email),
+    (body) => readRequired(body, 'valid', readBool, 'a boolean'),
+    { accept: { http: 'ok', status: 'unread' } },
+  );
+  if (answer.ok) return answer.value ? 'free' : 'taken';
+  return answer.failure === 'unreadable' ? 'unreadable' : 'free';
 }
 
 /** The outcome of a PIN check: 200 right, 450 wrong, 0 without an answer of HTTP 200. */
@@ -116,25 +122,23 @@ export type PinMailCheck = 200 | 450 | 0;
 
 /** Checks the PIN mailed after a sign-up. The backend writes "valid" as a boolean or as a text. */
 export async function virifyPinMail(email: string, pin: string): Promise<PinMailCheck> {
-  const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/verifychecknew/`, '', {
-    email,
-    brandedurl,
-    fromweb,
-    pin,
-  });
-  if (!answer || answer.statusCode !== 200) return 0;
-  return readTextForm(asMap(answer.data), 'valid') === 'true' ? 200 : 450;
+  const answer = await callBackend(
+    noLogin,
+    splashOperations.pinCheck(email, pin),
+    (body) => readTextForm(body, 'valid') === 'true',
+    { accept: { http: 'ok', status: 'unread' } },
+  );
+  if (!answer.ok) return 0;
+  return answer.value ? 200 : 450;
 }
 
 /** Asks for the PIN mail again: 200 sent, 0 without an answer of HTTP 200. */
 export async function resendPinEmail(email: string, store: MainStore): Promise<200 | 0> {
-  const answer = await dioget(`${apiBase()}/newjson/api/type/regapi/page/resendcheckapp/`, '', {
-    email,
-    brandedurl,
-    fromweb,
-    uniquecode: store.userStore.uniquecode,
-  });
-  if (!answer || answer.statusCode !== 200) return 0;
-  asMap(answer.data);
-  return 200;
+  const answer = await callBackend(
+    noLogin,
+    splashOperations.resendPin(email, store.userStore.uniquecode),
+    () => 200 as const,
+    { accept: { http: 'ok', status: 'unread' } },
+  );
+  return answer.ok ? answer.value : 0;
 }

@@ -8,15 +8,13 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { CustomAppBarJustTitle } from '../../common/widgets/appBars/customAppBar';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import { space } from '../../common/widgets/space';
-import { platform } from '../../platform';
 import { logIn } from '../../splash/services/loginService';
-import { resendPinEmail, virifyPinMail, type PinMailCheck } from '../../splash/services/signup';
+import { resendPinEmail, virifyPinMail } from '../../splash/services/signup';
 import { brandBlue } from '../../thems/colors';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { PinCodeField } from '../widgets/pinCodeField';
 import { useResendCountDown } from '../widgets/useResendCountDown';
 import styles from './pinEmailVirification.module.css';
-import { errorText } from '../../common/helpers/errorText';
 
 export interface PinEmailVirificationProps {
   /** The address to confirm, as typed on the page that opened this one. */
@@ -45,13 +43,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
   };
 
   const signIn = async () => {
-    let answer: string;
-    try {
-      answer = await logIn(email, password, mainStore);
-    } catch (error) {
-      platform().logger.debug(`sign-in after the e-mail PIN failed: ${errorText(error)}`);
-      answer = 'error';
-    }
+    const answer = await logIn(email, password, mainStore);
     if (!isOpen()) return;
     const { ChangeProfilePicture, LoginScreen } = appShell().pages;
     if (answer === 'success') {
@@ -65,12 +57,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
   const checkPin = async (digits: string) => {
     setIsLoading(true);
     keyBaordDispose();
-    let result: PinMailCheck | undefined;
-    try {
-      result = await virifyPinMail(email, digits);
-    } catch (error) {
-      platform().logger.debug(`e-mail PIN check failed: ${errorText(error)}`);
-    }
+    const result = await virifyPinMail(email, digits);
     if (result === 200) {
       // The overlay stays on until the sign-in has replaced the page.
       if (isOpen()) await signIn();
@@ -91,12 +78,7 @@ export function PinEmailVirification({ email, password }: PinEmailVirificationPr
     if (countDown.timerRunning || resending.current) return;
     resending.current = true;
     changePin('');
-    let result: Awaited<ReturnType<typeof resendPinEmail>> | undefined;
-    try {
-      result = await resendPinEmail(email, mainStore);
-    } catch (error) {
-      platform().logger.debug(`PIN mail not asked for: ${errorText(error)}`);
-    }
+    const result = await resendPinEmail(email, mainStore);
     resending.current = false;
     if (!isOpen()) return;
     if (result === 200) countDown.restart();

@@ -13,7 +13,9 @@ import { PinPhoneVirification } from './pinPhoneVirification';
 import { Profile } from '../../common/models/profile';
 
 vi.mock('../../common/helpers/navigation', () => ({ navigatToDashboard: vi.fn() }));
-vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({ showConfimMesage: vi.fn(async () => 1) }));
+vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({
+  showConfimMesage: vi.fn(async () => 'confirm'),
+}));
 
 const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';
 const jordan = { code: '962', phone: '+962791234567', phoneNumber: '791234567' };

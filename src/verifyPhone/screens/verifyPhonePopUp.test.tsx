@@ -9,14 +9,14 @@ import { MainStore } from '../../mainStore';
 import { PhoneSetting } from '../../more/models/phoneSetting';
 import { demoPlatform } from '../../test/demoPlatform';
 import { installFakeHttp, noAnswer, type FakeAnswer, type FakeRoute } from '../../test/fakeHttp';
-import { logoutPopUp } from '../widgets/logoutPopUp';
+import { logoutPopUp } from '../../common/widgets/dialogs/logoutPopUp';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import { VerifyPhonePopUp } from './verifyPhonePopUp';
 import { Profile } from '../../common/models/profile';
 
 vi.mock('./pinPhoneVirification', () => ({ PinPhoneVirification: () => null }));
 vi.mock('../../common/widgets/dialogs/pickCountry', () => ({ pickCountry: vi.fn() }));
-vi.mock('../widgets/logoutPopUp', () => ({ logoutPopUp: vi.fn() }));
+vi.mock('../../common/widgets/dialogs/logoutPopUp', () => ({ logoutPopUp: vi.fn() }));
 
 const phoneCheckPath = '/json/api/type/regapi/page/phonecheck/';
 

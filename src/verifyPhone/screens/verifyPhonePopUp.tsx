@@ -14,14 +14,13 @@ import { MyCardW } from '../../common/widgets/myCardW';
 import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
-import { platform } from '../../platform';
 import { brandBlue, textColor } from '../../thems/colors';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { PhoneCheck, verifyIfPhoneExists } from '../services/check_phone_service';
-import { logoutPopUp } from '../widgets/logoutPopUp';
+import { logoutPopUp } from '../../common/widgets/dialogs/logoutPopUp';
+import { logout } from '../../splash/services/loginService';
 import { PinPhoneVirification } from './pinPhoneVirification';
 import styles from './verifyPhonePopUp.module.css';
-import { errorText } from '../../common/helpers/errorText';
 
 const phonePattern = /(^[0-9]{8,12}$)/;
 
@@ -70,12 +69,7 @@ export function VerifyPhonePopUp() {
     if (!form.validate() || checking.current) return;
     checking.current = true;
     setIsLoading(true);
-    let result: PhoneCheck = PhoneCheck.noAnswer;
-    try {
-      result = await verifyIfPhoneExists(phoneCode ?? '', phone);
-    } catch (error) {
-      platform().logger.debug(`phone check failed: ${errorText(error)}`);
-    }
+    const result = await verifyIfPhoneExists(phoneCode ?? '', phone);
     checking.current = false;
     if (!isOpen()) return;
     setIsLoading(false);
@@ -94,7 +88,7 @@ export function VerifyPhonePopUp() {
 
   const logoutTapped = () => {
     if (checking.current) return;
-    logoutPopUp(() => <VerifyPhonePopUp />);
+    logoutPopUp(logout, () => <VerifyPhonePopUp />);
   };
 
   return (

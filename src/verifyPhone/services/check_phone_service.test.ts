@@ -38,9 +38,9 @@ describe('verifyIfPhoneExists', () => {
     expect(requests[0].headers.get('Content-Authentication')).toBe('');
   });
 
-  it('fails on an answer without a boolean "valid"', async () => {
+  it('counts an answer without a boolean "valid" as no answer', async () => {
     installFakeHttp({ [phoneCheckPath]: () => ({ body: { valid: 'true' } }) });
-    await expect(verifyIfPhoneExists('49', '15123456')).rejects.toThrow('valid');
+    expect(await verifyIfPhoneExists('49', '15123456')).toBe(0);
   });
 });
 

@@ -1,7 +1,8 @@
 import { assetUrl } from '../../helpers/assetUrl';
 import { appShell } from '../../navigation/appShell';
 import { appNavigator } from '../../navigation/navigator';
-import { useMainStore } from '../../stores/storesContext';
+import { useStoresNoWatch } from '../../stores/storesContext';
+import { useStore } from '../../stores/useStore';
 import { MyInKWell } from '../myInKWell';
 import { SvgPicture } from '../svgPicture';
 import styles from './notifIconW.module.css';
@@ -31,7 +32,8 @@ export interface NotifIconWProps {
 
 /** The notification bell with the unread count. */
 export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
-  const count = useMainStore((store) => store.userStore.unseennoticount);
+  const { mainStore } = useStoresNoWatch();
+  const count = useStore(mainStore, (store) => store.userStore.unseennoticount);
   const onTap = () => {
     if (isNotifScreen) {
       void appNavigator.maybePop();
@@ -41,7 +43,7 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
     }
   };
   return (
-    <MyInKWell onTap={onTap} label="Notifications">
+    <MyInKWell onTap={onTap} label="Notifications" className={styles.bellArea}>
       <span className={styles.stack}>
         <SvgPicture
           asset={isNotifScreen ? 'assets/Student/notification-fill.svg' : 'assets/Student/notification.svg'}
@@ -55,13 +57,14 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
 
 /** The chat icon with the unread message count; opens the chat list. */
 export function ChatIconW() {
-  const count = useMainStore((store) => store.userStore.unseenchatcount);
+  const { mainStore } = useStoresNoWatch();
+  const count = useStore(mainStore, (store) => store.userStore.unseenchatcount);
   const onTap = () => {
     const { ChatScreen } = appShell().pages;
     void appNavigator.push(<ChatScreen initialTab={0} />);
   };
   return (
-    <MyInKWell onTap={onTap} label="Chat">
+    <MyInKWell onTap={onTap} label="Chat" className={styles.chatArea}>
       <span className={styles.stack}>
         <img src={assetUrl('assets/Nav/Chat_20x20.png')} width={20} alt="" />
         {count !== 0 && <UnreadBadge count={count} padded />}

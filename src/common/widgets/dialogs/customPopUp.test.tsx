@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { appNavigator } from '../../navigation/navigator';
+import { returning } from '../../navigation/navigator';
+import { useClose } from '../../navigation/pageResult';
 import { closeDilog } from './closeDilog';
 import { customPopUp } from './customPopUp';
 import {
@@ -12,12 +13,13 @@ import {
 } from './popUpTestKit';
 
 function DiscardFilters() {
+  const close = useClose<boolean>();
   return (
     <div>
       {closeDilog()}
       <p>Discard all filters ?</p>
-      <button onClick={() => appNavigator.pop(false)}>Cancel</button>
-      <button onClick={() => appNavigator.pop(true)}>OK</button>
+      <button onClick={() => close(false)}>Cancel</button>
+      <button onClick={() => close(true)}>OK</button>
     </div>
   );
 }
@@ -47,7 +49,9 @@ describe('customPopUp', () => {
     ['a tap outside', undefined, tapOutside],
     ['the back key', undefined, pressBack],
   ])('closed by %s gives %s', async (_how, expected, close) => {
-    const { closed } = await openPopUp(() => customPopUp<boolean>(<DiscardFilters />, 150, { padding: 30 }));
+    const { closed } = await openPopUp(() =>
+      customPopUp(returning<boolean>(<DiscardFilters />), 150, { padding: 30 }),
+    );
     await close();
     await expect(closed).resolves.toBe(expected);
     await waitUntilClosed();

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, returning } from '../../navigation/navigator';
+import { useClose } from '../../navigation/pageResult';
 import { myShowBottomSheet } from './myShowBottomSheet';
 import {
   openPopUp,
@@ -12,9 +13,10 @@ import {
 } from './popUpTestKit';
 
 function SortRows() {
+  const close = useClose<number>();
   return (
     <>
-      <button onClick={() => appNavigator.pop(3)}>Old posts</button>
+      <button onClick={() => close(3)}>Old posts</button>
       <button onClick={() => appNavigator.pop()}>Cancel</button>
     </>
   );
@@ -29,7 +31,7 @@ describe('myShowBottomSheet', () => {
   });
 
   it('gives back the value its content closes it with', async () => {
-    const { closed } = await openPopUp(() => myShowBottomSheet<number>(<SortRows />, 200));
+    const { closed } = await openPopUp(() => myShowBottomSheet(returning<number>(<SortRows />), 200));
     await tapButton('Old posts');
     await expect(closed).resolves.toBe(3);
     await waitUntilClosed();

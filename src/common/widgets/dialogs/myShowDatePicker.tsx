@@ -1,7 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { format, parseISO } from 'date-fns';
 import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, returning } from '../../navigation/navigator';
+import { useClose } from '../../navigation/pageResult';
 import { CustomButton } from '../customButton';
 import styles from './myShowDatePicker.module.css';
 import sheetStyles from './sheetFrame.module.css';
@@ -29,6 +30,7 @@ export interface DatePickerDates {
 const toWheelDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
 function DatePickerSheet({ initialDate, maximumDate, minimumDate }: DatePickerDates) {
+  const close = useClose<Date>();
   defineCustomElement();
   const chosen = useRef(initialDate);
   const wheel = useRef<HTMLIonDatetimeElement>(null);
@@ -73,7 +75,7 @@ function DatePickerSheet({ initialDate, maximumDate, minimumDate }: DatePickerDa
           height={50}
           fontSize={16}
           fontWeight={700}
-          onTap={() => appNavigator.pop(chosen.current)}
+          onTap={() => close(chosen.current)}
         />
       </div>
     </div>
@@ -86,5 +88,7 @@ function DatePickerSheet({ initialDate, maximumDate, minimumDate }: DatePickerDa
  * "Cancel", a swipe down, a tap outside or back give undefined.
  */
 export function myShowDatePicker(dates: DatePickerDates): Promise<Date | undefined> {
-  return appNavigator.showSheet<Date>(<DatePickerSheet {...dates} />, { cssClass: sheetStyles.autoHeight });
+  return appNavigator.showSheet(returning<Date>(<DatePickerSheet {...dates} />), {
+    cssClass: sheetStyles.autoHeight,
+  });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { getScreeHeight } from '../../helpers/screenHelpers';
-import { appNavigator } from '../../navigation/navigator';
+import { returning } from '../../navigation/navigator';
+import { useClose } from '../../navigation/pageResult';
 import { BottomSheetTopLine } from './bottomSheetTopLine';
 import { MyCupertinoActionSheetAction } from './myCupertinoActionSheetAction';
 import { myShowBottomSheet } from './myShowBottomSheet';
@@ -13,6 +14,7 @@ export interface PickerRow<T> {
 }
 
 function PickerSheet<T>({ rows }: { rows: readonly PickerRow<T>[] }) {
+  const close = useClose<T>();
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
@@ -25,7 +27,7 @@ function PickerSheet<T>({ rows }: { rows: readonly PickerRow<T>[] }) {
             label={row.label}
             leading={row.leading}
             horizontalPadding={20}
-            onTap={() => appNavigator.pop(row.value)}
+            onTap={() => close(row.value)}
           />
         ))}
       </div>
@@ -35,5 +37,5 @@ function PickerSheet<T>({ rows }: { rows: readonly PickerRow<T>[] }) {
 
 /** A sheet 70 % of the screen high listing the rows; gives the tapped row's value, or undefined. */
 export function showPickerSheet<T>(rows: readonly PickerRow<T>[]): Promise<T | undefined> {
-  return myShowBottomSheet<T>(<PickerSheet rows={rows} />, getScreeHeight(0.7));
+  return myShowBottomSheet(returning<T>(<PickerSheet rows={rows} />), getScreeHeight(0.7));
 }

@@ -13,8 +13,8 @@ beforeEach(renderNavigator);
 
 describe('showConfimMesage', () => {
   it.each([
-    ['the confirm button', 1, () => tapButton('OK')],
-    ['"Cancel"', 0, () => tapButton('Cancel')],
+    ['the confirm button', 'confirm', () => tapButton('OK')],
+    ['"Cancel"', 'cancel', () => tapButton('Cancel')],
     ['its cross', undefined, () => tapButton('Close')],
     ['a tap outside', undefined, tapOutside],
     ['the back key', undefined, pressBack],
@@ -30,6 +30,6 @@ describe('showConfimMesage', () => {
     const { closed } = await openPopUp(() => showConfimMesage('Retry', 'The code has expired', false));
     expect(screen.queryByText('Cancel')).not.toBeInTheDocument();
     await tapButton('Retry');
-    await expect(closed).resolves.toBe(1);
+    await expect(closed).resolves.toBe('confirm');
   });
 });

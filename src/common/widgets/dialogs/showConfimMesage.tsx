@@ -1,12 +1,13 @@
 import { brandBlue } from '../../../thems/colors';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, returning } from '../../navigation/navigator';
+import { useClose } from '../../navigation/pageResult';
 import { CustomButton } from '../customButton';
 import { CustomButton2 } from '../customButton2';
 import { closeDilog } from './closeDilog';
 import styles from './showConfimMesage.module.css';
 
-/** 1 for the confirm button, 0 for "Cancel". */
-export type ConfirmAnswer = 0 | 1;
+/** Which of the dialog's buttons was tapped. */
+export type ConfirmAnswer = 'confirm' | 'cancel';
 
 interface ConfimMesageProps {
   confirmLabel: string;
@@ -15,6 +16,7 @@ interface ConfimMesageProps {
 }
 
 function ConfimMesage({ confirmLabel, message, showCancel }: ConfimMesageProps) {
+  const close = useClose<ConfirmAnswer>();
   return (
     <div className={styles.dialog}>
       {closeDilog()}
@@ -31,7 +33,7 @@ function ConfimMesage({ confirmLabel, message, showCancel }: ConfimMesageProps) 
               height={50}
               fontSize={16}
               fontWeight={700}
-              onTap={() => appNavigator.pop(0)}
+              onTap={() => close('cancel')}
             />
           )}
           <CustomButton
@@ -40,7 +42,7 @@ function ConfimMesage({ confirmLabel, message, showCancel }: ConfimMesageProps) 
             height={50}
             fontSize={16}
             fontWeight={700}
-            onTap={() => appNavigator.pop(1)}
+            onTap={() => close('confirm')}
           />
         </div>
       </div>
@@ -49,7 +51,7 @@ function ConfimMesage({ confirmLabel, message, showCancel }: ConfimMesageProps) 
 }
 
 /**
- * The message dialog: gives 1 for the confirm button, 0 for "Cancel", and undefined when it is closed
+ * The message dialog: gives which button was tapped, and undefined when it is closed
  * by its cross, a tap outside or back.
  */
 export function showConfimMesage(
@@ -57,7 +59,9 @@ export function showConfimMesage(
   message: string,
   showCancel: boolean,
 ): Promise<ConfirmAnswer | undefined> {
-  return appNavigator.showDialog<ConfirmAnswer>(
-    <ConfimMesage confirmLabel={confirmLabel} message={message} showCancel={showCancel} />,
+  return appNavigator.showDialog(
+    returning<ConfirmAnswer>(
+      <ConfimMesage confirmLabel={confirmLabel} message={message} showCancel={showCancel} />,
+    ),
   );
 }

@@ -4,8 +4,8 @@ import { launchURL } from '../../../common/helpers/launchUrl';
 import { space } from '../../../common/widgets/space';
 import type { MyFeed } from '../../models/post';
 import { FeedImagesWIdget } from './feedImagesW';
-import { FeedVideoPlayW } from './feedVideoPlayW';
-import { LinkedText } from './linkedText';
+import { FeedVideoPlayW } from '../../../common/widgets/video/feedVideoPlayW';
+import { LinkedText } from '../../../common/widgets/linkedText';
 import styles from './postBodyW.module.css';
 
 /** Texts of this many characters (UTF-16 units) or more are cut until the reader asks for the rest. */

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { capitalize } from '../../../common/helpers/comonHelpers';
 import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
-import { getScreenWidth } from '../../../common/helpers/screenHelpers';
+import { launchTextLink } from '../../../common/helpers/launchUrl';
 import { errorToast } from '../../../common/helpers/toasts';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
 import { CustomButton } from '../../../common/widgets/customButton';
@@ -13,20 +14,15 @@ import { BottomSheetTopLine } from '../../../common/widgets/dialogs/bottomSheetT
 import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/myCupertinoActionSheetAction';
 import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
 import { RichTextField } from '../../../common/widgets/form/richTextField';
-import { NetworkImage } from '../../../common/widgets/networkImage';
-import { SvgPicture } from '../../../common/widgets/svgPicture';
+import { RoundPicture } from '../../../common/widgets/roundPicture';
+import { useLongPress } from '../../../common/widgets/useLongPress';
 import type { MainStore } from '../../../mainStore';
-import { platform } from '../../../platform';
 import type { MyFeed } from '../../models/post';
 import type { PostReaction } from '../../models/postReaction';
 import { setEditingComment } from '../../services/localFunctions';
 import { deleteCommentPost, editcommentPost } from '../../services/reactionsServices';
-import { LinkedText } from '../body/linkedText';
-import { openCommentLink } from './commentLinks';
+import { LinkedText } from '../../../common/widgets/linkedText';
 import styles from './comments.module.css';
-
-/** A press held this long opens the comment's menu. */
-const longPressMs = 500;
 
 export interface SingleCommentWidgetProps {
   comment: PostReaction;
@@ -34,7 +30,7 @@ export interface SingleCommentWidgetProps {
   feed: MyFeed;
 }
 
-/** The comment's menu; gives 1 for "Edit". "Copy" and "Remove" act from the sheet itself. */
+/** The comment's menu; closes with 'edit' for "Edit". "Copy" and "Remove" act from the sheet itself. */
 function CommentMenu({
   mainStore,
   comment,
@@ -44,6 +40,7 @@ function CommentMenu({
   comment: PostReaction;
   feed: MyFeed;
 }) {
+  const close = useClose<'edit'>();
   const copy = () => {
     void copyText(comment.comment ?? '');
     appNavigator.pop();
@@ -60,32 +57,10 @@ function CommentMenu({
       <BottomSheetTopLine />
       <CustomDevider />
       <MyCupertinoActionSheetAction label="Copy" centered onTap={copy} />
-      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => appNavigator.pop(1)} />
+      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => close('edit')} />
       <MyCupertinoActionSheetAction label="Remove" color="#FF5252" centered onTap={remove} />
       <MyCupertinoActionSheetAction label="Cancel" centered onTap={() => appNavigator.pop()} />
     </div>
-  );
-}
-
-/** The commenter's round picture; the default drawing while it loads, when it fails and when there is none. */
-function CommenterPicture({ url }: { url: string | undefined }) {
-  const placeholder = (
-    <span className={styles.pictureDefault} data-testid="commenter-default">
-      <SvgPicture asset="assets/Dashboard/profile-default-55x55.svg" width={28.93} height={38.57} />
-    </span>
-  );
-  return (
-    <span className={styles.picture}>
-      {url ? (
-        <NetworkImage
-          url={url}
-          style={{ width: 38, height: 38, borderRadius: '50%' }}
-          placeholder={placeholder}
-        />
-      ) : (
-        placeholder
-      )}
-    </span>
   );
 }
 
@@ -99,49 +74,18 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
   ]);
   // Filled once: what is typed and not saved stays for the next edit of this row.
   const [editor, setEditor] = useState(() => comment.comment ?? '');
-  const press = useRef<number | undefined>(undefined);
-  // A press still held when the row goes away opens nothing.
-  useEffect(
-    () => () => {
-      if (press.current !== undefined) platform().clock.clearTimeout(press.current);
-    },
-    [],
-  );
-
   const setEditing = (id: string) => setEditingComment(mainStore, feed, id);
 
   const openMenu = async () => {
     if (userId === undefined || userId !== comment.commenterId) return;
-    const choice = await myShowBottomSheet<number>(
-      <CommentMenu mainStore={mainStore} comment={comment} feed={feed} />,
+    const choice = await myShowBottomSheet(
+      returning<'edit'>(<CommentMenu mainStore={mainStore} comment={comment} feed={feed} />),
       240,
     );
-    if (choice === 1) setEditing(comment.id ?? '');
+    if (choice === 'edit') setEditing(comment.id ?? '');
   };
 
-  const endPress = () => {
-    if (press.current !== undefined) platform().clock.clearTimeout(press.current);
-    press.current = undefined;
-  };
-  const startPress = (event: PointerEvent) => {
-    if (event.button !== 0) return;
-    endPress();
-    press.current = platform().clock.setTimeout(() => {
-      press.current = undefined;
-      void openMenu();
-    }, longPressMs);
-  };
-  const pressHandlers = {
-    onPointerDown: startPress,
-    onPointerUp: endPress,
-    onPointerLeave: endPress,
-    onPointerCancel: endPress,
-    onContextMenu: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      endPress();
-      void openMenu();
-    },
-  };
+  const pressHandlers = useLongPress(() => void openMenu());
 
   const save = () => {
     if (editor !== '') {
@@ -155,10 +99,12 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
   const name = `${capitalize(comment.fname)} ${capitalize(comment.lname)}`;
   return (
     <div className={styles.comment} data-testid="comment" data-comment-id={comment.id}>
-      <CommenterPicture url={comment.thumb} />
+      <span className={styles.picture}>
+        <RoundPicture url={comment.thumb} size={38} placeholderTestId="commenter-default" />
+      </span>
       {editing ? (
         <div className={styles.editor}>
-          <div style={{ height: 150, width: getScreenWidth(1) - 90 }}>
+          <div style={{ height: 150 }}>
             <RichTextField
               value={editor}
               onChanged={setEditor}
@@ -190,7 +136,7 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
             <LinkedText
               className={styles.commentText}
               text={text ?? ''}
-              onOpen={(href) => void openCommentLink(href)}
+              onOpen={(href) => void launchTextLink(href)}
             />
           </div>
           <span className={styles.date}>{comment.date ? getPostDate(comment.date) : ''}</span>

@@ -4,7 +4,8 @@ import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useRecord } from '../../../common/stores/useStore';
 import { Text16w500 } from '../../../common/widgets/customTexts';
@@ -14,7 +15,7 @@ import { BottomSheetTopLine } from '../../../common/widgets/dialogs/bottomSheetT
 import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/myCupertinoActionSheetAction';
 import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
 import { MyInKWell } from '../../../common/widgets/myInKWell';
-import { NetworkImage } from '../../../common/widgets/networkImage';
+import { RoundPicture } from '../../../common/widgets/roundPicture';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import type { MainStore } from '../../../mainStore';
 import type { MyFeed } from '../../models/post';
@@ -49,24 +50,32 @@ export function getAmbassaDorBag(feed: MyFeed) {
   );
 }
 
-/** The unfollow sheet; gives 1 when "Unfollow" was tapped. */
-function _unfolow(): Promise<number | undefined> {
-  return myShowBottomSheet<number>(
-    <MyInKWell onTap={() => appNavigator.pop(1)}>
+function UnfollowSheet() {
+  const close = useClose<'unfollow'>();
+  return (
+    <MyInKWell onTap={() => close('unfollow')}>
       <span className={styles.unfollowRow}>
         <IonIcon icon={closeSharp} aria-hidden="true" className={styles.unfollowIcon} />
         <Text16w500 text="Unfollow" color="#191919" />
       </span>
-    </MyInKWell>,
-    80,
+    </MyInKWell>
   );
+}
+
+/** The unfollow sheet; gives 'unfollow' when "Unfollow" was tapped. */
+function _unfolow(): Promise<'unfollow' | undefined> {
+  return myShowBottomSheet(returning<'unfollow'>(<UnfollowSheet />), 80);
 }
 
 /** Heights of the own-post menu with and without its "Copy" row. */
 export const ownMenuHeight = (feed: MyFeed) => (feed.feedText ? 240 : 200);
 
-/** The menu of the user's own post; gives 1 for "Edit" and 2 for "Remove". */
+/** What the menu of the user's own post was closed with ("Copy" copies and closes with nothing). */
+export type OwnPostChoice = 'edit' | 'remove';
+
+/** The menu of the user's own post. */
 export function OwnPostMenu({ feed }: { feed: MyFeed }) {
+  const close = useClose<OwnPostChoice>();
   const copy = () => {
     void copyText(feed.feedText ?? '');
     appNavigator.pop();
@@ -76,13 +85,8 @@ export function OwnPostMenu({ feed }: { feed: MyFeed }) {
       <BottomSheetTopLine />
       <CustomDevider />
       {feed.feedText ? <MyCupertinoActionSheetAction label="Copy" centered onTap={copy} /> : null}
-      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => appNavigator.pop(1)} />
-      <MyCupertinoActionSheetAction
-        label="Remove"
-        color="#FF5252"
-        centered
-        onTap={() => appNavigator.pop(2)}
-      />
+      <MyCupertinoActionSheetAction label="Edit" centered onTap={() => close('edit')} />
+      <MyCupertinoActionSheetAction label="Remove" color="#FF5252" centered onTap={() => close('remove')} />
       <MyCupertinoActionSheetAction label="Cancel" centered onTap={() => appNavigator.pop()} />
     </div>
   );
@@ -97,19 +101,22 @@ function follow(mainStore: MainStore, feed: MyFeed) {
 }
 
 async function openOwnMenu(mainStore: MainStore, feed: MyFeed) {
-  const choice = await myShowBottomSheet<number>(<OwnPostMenu feed={feed} />, ownMenuHeight(feed));
-  if (choice === 1) {
+  const choice = await myShowBottomSheet(
+    returning<OwnPostChoice>(<OwnPostMenu feed={feed} />),
+    ownMenuHeight(feed),
+  );
+  if (choice === 'edit') {
     const { AddNewPostScreen } = appShell().pages;
     void appNavigator.push(<AddNewPostScreen images={[]} feedToEdit={feed} />);
-  } else if (choice === 2) {
-    // Removed at once, without asking; the backend decides whether the post goes.
+  } else if (choice === 'remove') {
+    // Sent without asking; the post leaves the lists once the backend has accepted its removal.
     const result = await deletePost(mainStore, feed);
     if (result !== 200) errorToast();
   }
 }
 
 async function unfollow(mainStore: MainStore, feed: MyFeed) {
-  if ((await _unfolow()) === 1) follow(mainStore, feed);
+  if ((await _unfolow()) === 'unfollow') follow(mainStore, feed);
 }
 
 /** The control at the right: the own post's menu, the unfollow dots or "+ Follow". */
@@ -180,23 +187,10 @@ export function PostHeaderWidget({ feed, showButton }: PostHeaderWidgetProps) {
     followsAuthor(post),
   ]);
   const poster = feed.poster;
-  const placeholder = (
-    <span className={styles.pictureLoading}>
-      <SvgPicture asset="assets/Dashboard/profile-default-55x55.svg" width={28.93} height={38.57} />
-    </span>
-  );
   return (
     <div className={styles.header}>
       <span className={styles.pictureRing}>
-        {poster?.picture ? (
-          <NetworkImage
-            url={poster.picture}
-            style={{ width: pictureSize, height: pictureSize, borderRadius: '50%' }}
-            placeholder={placeholder}
-          />
-        ) : (
-          placeholder
-        )}
+        <RoundPicture url={poster?.picture} size={pictureSize} fill="#ffffff" />
       </span>
       <button type="button" className={styles.nameBlock} onClick={() => openAuthor(feed)}>
         <span className={styles.nameLine}>

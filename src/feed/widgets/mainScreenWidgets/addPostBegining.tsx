@@ -2,14 +2,15 @@ import { pickMultiFile, pickVideo } from '../../../common/helpers/filesHelper';
 import { errorText } from '../../../common/helpers/errorText';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { usePageTask } from '../../../common/navigation/pageTask';
 import { CustomDevider } from '../../../common/widgets/customDevider';
 import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
+import { platform } from '../../../platform';
 import { MyColors } from '../../../thems/colors';
 import { validateVideoLink } from '../../../common/helpers/videoLinks';
-import { logFeed } from '../../services/feedAnswers';
 import { showVideoLinkDialog, VideoLinkDialog } from '../videoLinkDialog';
 import type { AddNewPostScreenProps } from '../../screens/addNewPostScreen';
 import styles from './addPostBegining.module.css';
@@ -21,7 +22,7 @@ async function picked<T>(pick: () => Promise<T | undefined>): Promise<T | undefi
   try {
     return await pick();
   } catch (error) {
-    logFeed(`The picker failed: ${errorText(error)}`);
+    platform().logger.debug(`The picker failed: ${errorText(error)}`);
     errorToast();
     return undefined;
   }
@@ -30,15 +31,16 @@ async function picked<T>(pick: () => Promise<T | undefined>): Promise<T | undefi
 /** The dialog's "Upload Video File": the picker opens over the dialog, which closes once a file comes. */
 function VideoChoiceDialog() {
   const { isShown } = usePageTask();
+  const close = useClose<VideoChoice>();
   const uploadFile = async () => {
     const file = await picked(pickVideo);
-    if (file && isShown()) appNavigator.pop({ file } satisfies VideoChoice);
+    if (file && isShown()) close({ file });
   };
   return (
     <VideoLinkDialog
       confirmLabel="Continue"
       buttonsAtEnds
-      onLink={(link) => appNavigator.pop({ link } satisfies VideoChoice)}
+      onLink={(link) => close({ link })}
       onUploadFile={() => void uploadFile()}
     />
   );
@@ -58,7 +60,7 @@ export function AddPostBegining() {
   };
 
   const _showAddVideoLink = async () => {
-    const choice = await showVideoLinkDialog<VideoChoice>(<VideoChoiceDialog />);
+    const choice = await showVideoLinkDialog(returning<VideoChoice>(<VideoChoiceDialog />));
     if (!choice || !isOpen()) return;
     // The composer stands where the dialog stood: closing it leads back to the feed.
     if ('link' in choice) openComposer({ videoLink: choice.link, videoId: validateVideoLink(choice.link) });

@@ -1,28 +1,33 @@
-import { MyCardW } from '../../../common/widgets/myCardW';
+import type { ChangeNotifier } from '../../../common/stores/changeNotifier';
+import { appShell } from '../../../common/navigation/appShell';
+import { usePreload } from '../../../common/navigation/lazyPage';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
-import { GroupedRows } from '../../../common/widgets/groupedRows';
+import { ListView, type ListViewProps } from '../../../common/widgets/listView';
+import { MyCardW } from '../../../common/widgets/myCardW';
 import type { MyFeed } from '../../models/post';
-import { FullPostWidget, postCardHeight } from './fullPostWidget';
+import { FullPostWidget } from './fullPostWidget';
 import { postKey } from './postKey';
 
-export interface PostListWProps {
-  posts: readonly MyFeed[] | undefined;
-}
+export type PostListWProps<S extends ChangeNotifier> = Omit<ListViewProps<S, MyFeed>, 'keyOf' | 'row'>;
 
-/** A column of post cards, or the empty card "No feeds". */
-export function PostListW({ posts }: PostListWProps) {
-  if (!posts || posts.length === 0) {
-    return (
-      <MyCardW>
-        <MyEmptySearch spaceAbove={30} spaceBelow={30} message="No feeds" />
-      </MyCardW>
-    );
-  }
-  return (
-    <div>
-      <GroupedRows items={posts} keyOf={postKey} row={postCard} rowHeight={postCardHeight} />
-    </div>
-  );
+/** The empty card of a list of posts. */
+export const noFeeds = (
+  <MyCardW>
+    <MyEmptySearch spaceAbove={30} spaceBelow={30} message="No feeds" />
+  </MyCardW>
+);
+
+/**
+ * A scrolled column of post cards with the follow control or the own post's menu; the card "No feeds"
+ * once loaded and empty, unless the list gives an empty view of its own.
+ */
+export function PostListW<S extends ChangeNotifier>(props: PostListWProps<S>) {
+  // The pages a post opens: its comments and its author's page.
+  const pages = appShell().pages;
+  usePreload(pages.CommentFullScreen);
+  usePreload(pages.UniversityDetailsScreen);
+  usePreload(pages.AmbassadorFeedsScreen);
+  return <ListView {...props} empty={props.empty ?? noFeeds} keyOf={postKey} row={postCard} />;
 }
 
 const postCard = (post: MyFeed) => <FullPostWidget feed={post} showButton />;

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { appShell } from '../../../common/navigation/appShell';
-import { appNavigator } from '../../../common/navigation/navigator';
+import { appNavigator, returning } from '../../../common/navigation/navigator';
+import { useClose } from '../../../common/navigation/pageResult';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
 import { useStore } from '../../../common/stores/useStore';
 import { CustomDevider } from '../../../common/widgets/customDevider';
@@ -24,14 +25,13 @@ export function getPostType(sortIndex: number): string {
   }
 }
 
+/** The orders the sheet offers, as the feed's sort index: newest, most popular, oldest first. */
+export type FeedSortChoice = 0 | 1 | 3;
+
 function SortSheet() {
-  const row = (label: string, value: number) => (
-    <MyCupertinoActionSheetAction
-      label={label}
-      color="#515151"
-      centered
-      onTap={() => appNavigator.pop(value)}
-    />
+  const close = useClose<FeedSortChoice>();
+  const row = (label: string, value: FeedSortChoice) => (
+    <MyCupertinoActionSheetAction label={label} color="#515151" centered onTap={() => close(value)} />
   );
   return (
     <div className={styles.sheet}>
@@ -51,8 +51,8 @@ function SortSheet() {
 }
 
 /** The sort sheet: the order chosen, or undefined when it was closed without one. */
-export function showSortSheet(): Promise<number | undefined> {
-  return myShowBottomSheet<number>(<SortSheet />, 200);
+export function showSortSheet(): Promise<FeedSortChoice | undefined> {
+  return myShowBottomSheet(returning<FeedSortChoice>(<SortSheet />), 200);
 }
 
 export interface SearchPostWidgetProps {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { MyVideo } from '../../../common/models/myVideo';
 import { getFeed } from '../../../feed/models/galleryVideoFeed';
-import { FeedVideoPlayW } from '../../../feed/widgets/body/feedVideoPlayW';
+import { FeedVideoPlayW } from '../../../common/widgets/video/feedVideoPlayW';
 import { videoThumbnailUrl } from './videoThumbnail';
 import styles from './galleries.module.css';
 

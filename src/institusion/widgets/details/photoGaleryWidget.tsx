@@ -6,7 +6,7 @@ import { MyCachedImage2 } from '../../../common/widgets/images';
 import { OneFullScreenImageWidget } from '../../../common/widgets/oneFullScreenImageWidget';
 import { space } from '../../../common/widgets/space';
 import type { University } from '../../models/university';
-import { placeholderImage } from '../smaliTems';
+import { placeholderImage } from '../../../common/widgets/smaliTems';
 import { GalleryArrows } from './galleryArrows';
 import styles from './galleries.module.css';
 

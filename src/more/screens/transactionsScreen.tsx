@@ -1,0 +1,6 @@
+import { ComingPage } from '../../common/screens/comingPage';
+
+/** The user's transactions. */
+export function TransactionsScreen() {
+  return <ComingPage name="Transactions" />;
+}
