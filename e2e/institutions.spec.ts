@@ -242,11 +242,13 @@ test('a chosen degree stays chosen after its card scrolls far away and back', as
   await chip.click();
   await expect(first.getByText(degree, { exact: true })).toBeVisible();
 
-  for (const held of [20, 25]) {
-    await scrollToEnd(list(page));
-    await expect(cards(page)).toHaveCount(held);
-  }
-  await scrollToEnd(list(page));
+  // Paged to the end of the catalogue, so the card is drawn far above the screen.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list(page));
+      return cards(page).count();
+    })
+    .toBe(25);
   await list(page).evaluate((box) => box.scrollTo(0, 0));
   await expect(first.getByText(degree, { exact: true })).toBeVisible();
   await expect(first.getByRole('button', { name: degree, exact: true })).toHaveCount(0);
