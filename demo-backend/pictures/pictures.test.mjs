@@ -48,6 +48,7 @@ describe('the pictures the backend serves', () => {
     ['/media/institution/photo.png?id=501&n=1&thumb=1', 400, 200],
     ['/media/feedimage?title=Open%20day&hue=30', 1080, 608],
     ['/vi/yt501Campus/maxresdefault.jpg', 1280, 720],
+    ['/media/event.png?id=13', 600, 340],
   ])('%s is a PNG picture of %i by %i', async (path, width, height) => {
     const res = await fetch(backend.url + path);
     expect(res.status).toBe(200);
