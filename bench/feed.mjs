@@ -1,25 +1,26 @@
-// The news feed at 4× CPU slow-down on the bench seed, on a 390×844 phone screen at 3 device pixels per
-// CSS pixel: pages the tab to 500 posts (their images and video thumbnails from the demo backend on
-// loopback), then prints the p50 and p95 frame times of a scroll from top to bottom and the time from a
-// like tap on post 450 to the frame that shows it, each the median of five runs (budgets: p95 frame at
-// most 16.7 ms, like to repaint at most 100 ms). Builds the demo bundle and serves it beside the demo
-// backend.
+// The news feed on the bench seed, on a 390×844 phone screen at 3 device pixels per CSS pixel: pages the
+// tab to 100, 250 and 500 posts (at full speed; their images and video thumbnails from the demo backend
+// on loopback) and at each length, with the CPU slowed down 4×, prints the p50 and p95 frame times of a
+// scroll from top to bottom and the time from a like tap on the post at nine tenths of the list (450 of
+// 500) to the frame that shows it, each the median of five runs. Budgets at 500 posts: p95 frame at most
+// 16.7 ms, like to repaint at most 100 ms; the figures should stay flat as the list grows. Builds the demo
+// bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
+import {
+  listLengths,
+  median,
+  ms,
+  percentile,
+  scrollFrameTimes,
+  slowDown,
+  tappedPlace,
+} from './support/listFigures.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
 const cpuSlowdown = 4;
-const postsHeld = 500;
-const likedPost = 450;
 /** How far the list moves each frame: a brisk fling. */
 const scrollStepPx = 120;
-const budgets = { p95FrameMs: 16.7, likeMs: 100 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, fraction) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-};
 
 /** Scrolls the feed to its end until it holds `count` cards. */
 async function pageTo(page, count) {
@@ -35,29 +36,6 @@ async function pageTo(page, count) {
       { timeout: 30_000 },
     );
   }
-}
-
-/** The time between frames while the list moves from its top to its bottom, one step a frame. */
-function scrollFrameTimes(page, step) {
-  return page.getByTestId('news-feed').evaluate(
-    (element, px) =>
-      new Promise((resolve) => {
-        element.scrollTop = 0;
-        const times = [];
-        let last;
-        const frame = (now) => {
-          if (last !== undefined) times.push(now - last);
-          last = now;
-          const end = element.scrollHeight - element.clientHeight;
-          if (element.scrollTop >= end - 1) return resolve(times);
-          element.scrollTop = Math.min(end - 1, element.scrollTop + px);
-          globalThis.requestAnimationFrame(frame);
-        };
-        // Two frames to settle after the jump to the top.
-        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(frame));
-      }),
-    step,
-  );
 }
 
 /**
@@ -107,37 +85,48 @@ const { appUrl, backendUrl, browser, close } = await serveDemoApp({ seed: 'bench
 try {
   const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Newsfeed' }).click();
+  // A finger's tap: a mouse pointer left over the list would have the browser hit-test under it at every
+  // step of the scroll, which a phone never does.
+  await page.getByRole('tab', { name: 'Newsfeed' }).tap();
   await page.locator('[data-testid="post-card"]').first().waitFor();
-  const held = await pageTo(page, postsHeld);
-  await page.waitForLoadState('networkidle');
-
-  const p50s = [];
-  const p95s = [];
-  const likes = [];
-  const touches = [];
-  for (let run = 0; run < runs; run += 1) {
-    const times = await scrollFrameTimes(page, scrollStepPx);
-    p50s.push(percentile(times, 0.5));
-    p95s.push(percentile(times, 0.95));
-    const like = await likeToRepaint(page, cdp, likedPost);
-    likes.push(like.fromRelease);
-    touches.push(like.fromTouch);
+  const feed = page.getByTestId('news-feed');
+  const summary = [];
+  for (const length of listLengths) {
+    await slowDown(cdp, 1);
+    const held = await pageTo(page, length);
+    await page.waitForLoadState('networkidle');
+    await slowDown(cdp, cpuSlowdown);
+    const place = tappedPlace(length);
+    const p50s = [];
+    const p95s = [];
+    const likes = [];
+    const touches = [];
+    for (let run = 0; run < runs; run += 1) {
+      const times = await scrollFrameTimes(feed, scrollStepPx);
+      p50s.push(percentile(times, 0.5));
+      p95s.push(percentile(times, 0.95));
+      const like = await likeToRepaint(page, cdp, place);
+      likes.push(like.fromRelease);
+      touches.push(like.fromTouch);
+    }
+    const runsOf = (values) => values.map(ms).join(', ');
+    console.log(`${held} posts: scroll frame p50 ${ms(median(p50s))} (runs: ${runsOf(p50s)})`);
+    console.log(`${held} posts: scroll frame p95 ${ms(median(p95s))} (runs: ${runsOf(p95s)})`);
+    console.log(
+      `${held} posts: like on post ${place}, tap to repaint ${ms(median(likes))} (runs: ${runsOf(likes)})`,
+    );
+    console.log(
+      `${held} posts:   the same from the first touch ${ms(median(touches))} (runs: ${runsOf(touches)})`,
+    );
+    summary.push(
+      `${held} posts: scroll frame p50 ${ms(median(p50s))}, p95 ${ms(median(p95s))}; ` +
+        `like on post ${place} to repaint ${ms(median(likes))} (from the first touch ${ms(median(touches))})`,
+    );
   }
-  const show = (ms) => `${ms.toFixed(1)} ms`;
-  console.log(`posts held: ${held}, CPU slowed down ${cpuSlowdown}×, ${runs} runs`);
-  console.log(`scroll frame p50: ${show(median(p50s))} (runs: ${p50s.map(show).join(', ')})`);
-  console.log(
-    `scroll frame p95: ${show(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${p95s.map(show).join(', ')})`,
-  );
-  console.log(
-    `like on post ${likedPost}, tap to repaint: ${show(median(likes))} (budget ${budgets.likeMs} ms; runs: ${likes.map(show).join(', ')})`,
-  );
-  console.log(
-    `  the same from the first touch: ${show(median(touches))} (runs: ${touches.map(show).join(', ')})`,
-  );
+  console.log(`news feed, CPU ${cpuSlowdown}× slower, medians of ${runs} runs:`);
+  for (const line of summary) console.log(`  ${line}`);
+  console.log('budgets at 500 posts: p95 frame 16.7 ms, like to repaint 100 ms');
 } finally {
   await close();
 }

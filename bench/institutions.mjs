@@ -1,76 +1,54 @@
-// On the benchmark's catalogue of 640 institutions, in Chromium with the CPU slowed down 4×: pages the
-// institutions tab to 500 cards, then prints the p50 and p95 frame times of a scroll from top to bottom
-// and the time from a tap on card 450's "Save" to its repaint, each the median of five runs.
-// Budgets: p95 frame at most 16.7 ms; tap to repaint at most 100 ms.
+// On the benchmark's catalogue of 640 institutions, in Chromium on a 390×844 phone screen at 3 device
+// pixels per CSS pixel: pages the institutions tab to 100, 250 and 500 cards (at full speed) and at each
+// length, with the CPU slowed down 4×, prints the p50 and p95 frame times of a scroll from top to bottom
+// and the time from a tap on the "Save" of the card at nine tenths of the list (450 of 500) to its
+// repaint, each the median of five runs. Budgets at 500 cards: p95 frame at most 16.7 ms; tap to repaint
+// at most 100 ms; the figures should stay flat as the list grows.
 import { serveDemoApp } from './support/demoApp.mjs';
+import {
+  listLengths,
+  median,
+  ms,
+  percentile,
+  scrollFrameTimes,
+  slowDown,
+  tappedPlace,
+} from './support/listFigures.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
 const cpuSlowdown = 4;
-const cardsWanted = 500;
 /** The scroll's speed: pixels per frame (about 12 000 px/s at 60 frames a second). */
 const scrollStepPx = 200;
 
 // The demo backend seeds the large catalogue when it starts in this process.
 process.env.DEMO_INSTITUTIONS = 'bench';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-
 async function pageToCards(page, wanted) {
   const list = page.getByTestId('institutions-list');
   for (;;) {
     const count = await page.getByRole('article').count();
-    if (count >= wanted) return;
+    if (count >= wanted) return count;
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await page.waitForFunction(
       (held) => globalThis.document.querySelectorAll('article').length > held,
       count,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
   }
-}
-
-/**
- * The frame times (ms between frames) of one scroll of the whole list, from the top to just short of
- * the end (arriving there would load the next page).
- */
-function scrollFrameTimes(page) {
-  return page.getByTestId('institutions-list').evaluate(async (box, step) => {
-    box.scrollTo(0, 0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const lastTop = box.scrollHeight - box.clientHeight - 10;
-    const times = [];
-    return new Promise((resolve) => {
-      let last;
-      const frame = (now) => {
-        if (last !== undefined) times.push(now - last);
-        last = now;
-        if (box.scrollTop >= lastTop) return resolve(times);
-        box.scrollTop = Math.min(box.scrollTop + step, lastTop);
-        globalThis.requestAnimationFrame(frame);
-      };
-      globalThis.requestAnimationFrame(frame);
-    });
-  }, scrollStepPx);
 }
 
 /** Milliseconds from a tap on the card's wish-list button until the frame that shows its new label. */
 async function tapToRepaint(page, cardIndex) {
   const card = page.getByRole('article').nth(cardIndex);
   await card.scrollIntoViewIfNeeded();
-  // The button is found once, before the tap: finding it by role walks all 500 cards, and that work
+  // The button is found once, before the tap: finding it by role walks all the cards, and that work
   // (and the garbage it leaves) is the test driver's, not the app's.
   const button = await card.getByRole('button', { name: /^Saved?$/ }).elementHandle();
   const before = await button.innerText();
   // The reader taps a card that is on screen and drawn.
   await page.waitForTimeout(1000);
-  const ms = await button.evaluate(async (element, label) => {
+  const took = await button.evaluate(async (element, label) => {
     const card = element.closest('article');
     const wishLabel = () =>
       [...card.querySelectorAll('button')]
@@ -93,40 +71,48 @@ async function tapToRepaint(page, cardIndex) {
   await button.dispose();
   // Let the request settle before the next tap.
   await page.waitForTimeout(500);
-  return ms;
+  return took;
 }
 
 const { appUrl, backendUrl, browser, close } = await serveDemoApp();
 try {
-  // A phone's screen: 390 by 844 at three device pixels per CSS pixel.
   const { context, page } = await signedInPage(browser, backendUrl);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Institutions' }).click({ timeout: 60_000 });
-  await pageToCards(page, cardsWanted);
-  console.log(`paged to ${await page.getByRole('article').count()} cards`);
-
-  const p50s = [];
-  const p95s = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const times = await scrollFrameTimes(page);
-    p50s.push(percentile(times, 50));
-    p95s.push(percentile(times, 95));
-    console.log(
-      `scroll ${run}: ${times.length} frames, p50 ${p50s.at(-1).toFixed(1)} ms, p95 ${p95s.at(-1).toFixed(1)} ms`,
+  // A finger's tap: a mouse pointer left over the list would have the browser hit-test under it at every
+  // step of the scroll, which a phone never does.
+  await page.getByRole('tab', { name: 'Institutions' }).tap({ timeout: 60_000 });
+  const list = page.getByTestId('institutions-list');
+  const summary = [];
+  for (const length of listLengths) {
+    await slowDown(cdp, 1);
+    const held = await pageToCards(page, length);
+    await page.waitForLoadState('networkidle');
+    await slowDown(cdp, cpuSlowdown);
+    const p50s = [];
+    const p95s = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const times = await scrollFrameTimes(list, scrollStepPx);
+      p50s.push(percentile(times, 0.5));
+      p95s.push(percentile(times, 0.95));
+      console.log(
+        `${held} cards, scroll ${run}: ${times.length} frames, p50 ${ms(p50s.at(-1))}, p95 ${ms(p95s.at(-1))}`,
+      );
+    }
+    const place = tappedPlace(length);
+    const taps = [];
+    for (let run = 1; run <= runs; run += 1) {
+      taps.push(await tapToRepaint(page, place - 1));
+      console.log(`${held} cards, tap ${run} on card ${place}: ${ms(taps.at(-1))}`);
+    }
+    summary.push(
+      `${held} cards: scroll frame p50 ${ms(median(p50s))}, p95 ${ms(median(p95s))}; ` +
+        `tap to repaint on card ${place} ${ms(median(taps))}`,
     );
   }
-  const taps = [];
-  for (let run = 1; run <= runs; run += 1) {
-    taps.push(await tapToRepaint(page, 449));
-    console.log(`tap ${run}: ${taps.at(-1).toFixed(1)} ms`);
-  }
-  console.log(
-    `institutions tab, ${cardsWanted} cards, CPU ${cpuSlowdown}× slower, median of ${runs} runs: ` +
-      `scroll frame p50 ${median(p50s).toFixed(1)} ms, p95 ${median(p95s).toFixed(1)} ms (budget 16.7); ` +
-      `tap to repaint ${median(taps).toFixed(1)} ms (budget 100)`,
-  );
+  console.log(`institutions tab, CPU ${cpuSlowdown}× slower, medians of ${runs} runs:`);
+  for (const line of summary) console.log(`  ${line}`);
+  console.log('budgets at 500 cards: p95 frame 16.7 ms, tap to repaint 100 ms');
   await context.close();
 } finally {
   await close();

@@ -90,7 +90,7 @@ describe('answers', () => {
         status: 'success',
         message: 'success',
         token_info: { user: '1001', fullname: 'Sara Haddad', email: 'sara.haddad@example.com', type: '1' },
-        userpicture: expect.stringContaining('/media/avatar.svg?name=Sara%20Haddad'),
+        userpicture: expect.stringContaining('/media/avatar.png?name=Sara%20Haddad'),
       },
     },
     {

@@ -234,6 +234,26 @@ test('a degree chip changes only its own card; "Save" shows at once and falls ba
   await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
 });
 
+test('a chosen degree stays chosen after its card scrolls far away and back', async ({ page, backend }) => {
+  await openInstitutions(page, backend);
+  const first = cards(page).first();
+  const chip = first.locator('button[aria-label]').first();
+  const degree = (await chip.getAttribute('aria-label')) ?? '';
+  await chip.click();
+  await expect(first.getByText(degree, { exact: true })).toBeVisible();
+
+  // Paged to the end of the catalogue, so the card is drawn far above the screen.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list(page));
+      return cards(page).count();
+    })
+    .toBe(25);
+  await list(page).evaluate((box) => box.scrollTo(0, 0));
+  await expect(first.getByText(degree, { exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: degree, exact: true })).toHaveCount(0);
+});
+
 test('offline at the first visit shows the no-internet page; "Try again" online loads the list', async ({
   page,
   backend,

@@ -9,6 +9,7 @@ import {
   openHomeShell,
   openNewsFeed,
   toasts,
+  youtube,
 } from './support/newsFeed';
 
 const feed = (page: Page) => page.getByTestId('news-feed');
@@ -84,6 +85,35 @@ test.describe('the news feed tab', () => {
     await expect(cards(page)).toHaveCount(20);
     const requests = await feedRequests(backend);
     expect(requests.at(-1)?.target).toContain('start=10&limit=10&sortby=new');
+  });
+
+  test('a playing video and an opened text are as they were after scrolling far away and back', async ({
+    page,
+    backend,
+  }) => {
+    await openHomeShell(page, backend);
+    await openNewsFeed(page);
+    const video = card(page, 138);
+    await video.getByRole('button', { name: 'Play video' }).click();
+    await expect(video.getByTestId('demo-youtube-player')).toBeAttached();
+
+    // Three pages further down, thousands of pixels below the video, a long text is opened.
+    for (const held of [20, 30, 40]) {
+      await scrollFeedToEnd(page);
+      await expect(cards(page)).toHaveCount(held);
+    }
+    const long = card(page, 100);
+    await long.getByText(' ...See more').click();
+    await expect(long.getByText(' ...See more')).toHaveCount(0);
+
+    await video.scrollIntoViewIfNeeded();
+    await expect(video.getByTestId('youtube-stage')).toBeVisible();
+    await expect(video.getByTestId('demo-youtube-player')).toBeAttached();
+    await expect(video.getByTestId('youtube-placeholder')).toHaveCount(0);
+    await long.scrollIntoViewIfNeeded();
+    await expect(long.getByRole('link', { name: 'admissions@thamesbridge.ac.uk' })).toBeVisible();
+    await expect(long.getByText(' ...See more')).toHaveCount(0);
+    expect(await youtube(page)).toMatchObject({ plays: 1, disposed: 0 });
   });
 
   test('the sort sheet: "Most popular" reloads from the start with "top"; "Cancel" keeps order and list', async ({

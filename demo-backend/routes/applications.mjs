@@ -25,7 +25,7 @@ function applicationView(application, baseUrl) {
     id: application.id,
     instituteid: application.instituteId,
     name: application.institution,
-    pic: `${baseUrl}/media/avatar.svg?name=${encodeURIComponent(application.institution)}`,
+    pic: `${baseUrl}/media/avatar.png?name=${encodeURIComponent(application.institution)}`,
     country: application.country,
     cityname: application.city,
     statename: application.region,

@@ -22,9 +22,9 @@ const fileKinds = {
 
 /** @param {import('../state/chatSeed.mjs').ChatPartner} partner @param {string} baseUrl */
 function partnerPicture(partner, baseUrl) {
-  if (partner.picture === 'logo') return `${baseUrl}/media/institution/logo.svg?id=${partner.instituteid}`;
+  if (partner.picture === 'logo') return `${baseUrl}/media/institution/logo.png?id=${partner.instituteid}`;
   if (partner.picture === 'initials')
-    return `${baseUrl}/media/avatar.svg?name=${encodeURIComponent(partner.name)}`;
+    return `${baseUrl}/media/avatar.png?name=${encodeURIComponent(partner.name)}`;
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { json } from '../http/send.mjs';
+import { eventPicture, pngAnswer } from '../pictures/drawings.mjs';
 import { eventEntry, escapedSlashes } from '../views/eventAnswers.mjs';
 import { signedIn } from './session.mjs';
 import { textOf } from './values.mjs';
@@ -34,22 +35,11 @@ const seat = (book) =>
     return json({ status: 'success' });
   });
 
-const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
-const escapeXml = (text) => text.replace(/[&<>"']/g, (char) => xmlEscapes[char]);
-
 /** An event's own picture: a stage with its city. @type {import('../router.mjs').Handler} */
 function picture(request, { world }) {
   const event = world.eventState.events.find((candidate) => candidate.id === textOf(request.query.id));
   if (!event || !event.ownPicture) return json({ status: 'error', message: 'not_found' }, 404);
-  const color = event.virtual ? '#3DB4FF' : '#3ECA8F';
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="340" viewBox="0 0 600 340">' +
-    '<rect width="600" height="340" fill="#E3F4FF"/>' +
-    `<rect x="60" y="60" width="480" height="200" rx="16" fill="${color}"/>` +
-    '<rect x="100" y="220" width="400" height="60" fill="#136DC1"/>' +
-    '<text x="300" y="170" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#FFFFFF">' +
-    `${escapeXml(event.city)}</text></svg>`;
-  return { status: 200, body: svg, contentType: 'image/svg+xml' };
+  return pngAnswer(eventPicture(event.city, event.virtual ? '#3DB4FF' : '#3ECA8F'));
 }
 
 /** @type {import('../router.mjs').RouteTable} */
@@ -57,5 +47,5 @@ export const eventRoutes = {
   '/newjson/api/type/flyout/page/upcomingeventlist': { GET: list },
   '/json/api/type/regapi/page/registerev/': { GET: seat(true) },
   '/json/api/type/regapi/page/removeev/': { GET: seat(false) },
-  '/media/event.svg': { GET: picture },
+  '/media/event.png': { GET: picture },
 };

@@ -1,4 +1,5 @@
 import { json } from '../http/send.mjs';
+import { pngAnswer, postPicture } from '../pictures/drawings.mjs';
 import { FeedRefusal } from '../state/feed.mjs';
 import { ambassadorFigures, commentsView, postView } from '../views/feedPosts.mjs';
 import { signedIn } from './session.mjs';
@@ -196,27 +197,11 @@ const delFeed = refusing((request, { world }, { account }) => {
   return json({ status: 'success' });
 });
 
-const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
-const escapeXml = (text) => text.replace(/[&<>"']/g, (char) => xmlEscapes[char]);
-
 /** A post picture drawn here: a landscape in the hue given, its title, and a play mark for a video. */
 function feedImage(request) {
   const title = queryText(request, 'title') ?? '';
   const hue = (wholeOr(queryText(request, 'hue'), 210) ?? 210) % 360;
-  const play =
-    queryText(request, 'play') === '1'
-      ? '<circle cx="400" cy="225" r="60" fill="#000000" fill-opacity="0.5"/>' +
-        '<path d="M380 195 L430 225 L380 255 Z" fill="#FFFFFF"/>'
-      : '';
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">' +
-    `<rect width="800" height="450" fill="hsl(${hue},55%,62%)"/>` +
-    `<path d="M0 330 L220 200 L400 310 L560 180 L800 320 L800 450 L0 450 Z" fill="hsl(${hue},45%,38%)"/>` +
-    `<circle cx="650" cy="110" r="50" fill="hsl(${(hue + 40) % 360},80%,85%)"/>` +
-    play +
-    '<text x="40" y="410" font-family="sans-serif" font-size="34" fill="#FFFFFF">' +
-    `${escapeXml(title)}</text></svg>`;
-  return { status: 200, body: svg, contentType: 'image/svg+xml' };
+  return pngAnswer(postPicture({ hue, title, play: queryText(request, 'play') === '1' }));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { setTimeout as wait } from 'node:timers/promises';
+import { postPicture } from '../pictures/drawings.mjs';
 
 /** The pause between two pieces of the slow picture. */
 const slowPieceMs = 400;
@@ -9,20 +10,15 @@ const slowPieceMs = 400;
  * @type {import('../router.mjs').Handler}
  */
 function slowFeedImage() {
-  const svg = Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">' +
-      '<rect width="800" height="450" fill="hsl(200,55%,62%)"/>' +
-      '<circle cx="400" cy="225" r="120" fill="hsl(200,45%,38%)"/>' +
-      '<text x="40" y="410" font-family="sans-serif" font-size="34" fill="#FFFFFF">Harbour at dawn</text></svg>',
-  );
+  const png = postPicture({ hue: 200, title: 'Harbour at dawn', play: false });
   async function* pieces() {
-    const size = Math.ceil(svg.length / 4);
-    for (let at = 0; at < svg.length; at += size) {
+    const size = Math.ceil(png.length / 4);
+    for (let at = 0; at < png.length; at += size) {
       await wait(slowPieceMs);
-      yield svg.subarray(at, at + size);
+      yield png.subarray(at, at + size);
     }
   }
-  return { status: 200, stream: pieces(), contentType: 'image/svg+xml' };
+  return { status: 200, stream: pieces(), contentType: 'image/png' };
 }
 
 /** @type {import('../router.mjs').RouteTable} */

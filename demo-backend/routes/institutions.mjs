@@ -1,4 +1,5 @@
 import { json } from '../http/send.mjs';
+import { initialsPicture, landscapePicture, pngAnswer } from '../pictures/drawings.mjs';
 import { filterAnswer, listEntry, profileAnswer } from '../views/institutionAnswers.mjs';
 import { signedIn } from './session.mjs';
 import { textOf } from './values.mjs';
@@ -144,9 +145,6 @@ const toggle = signedIn((request, { world }, { account }) => {
 });
 
 const palette = ['#136DC1', '#14A60E', '#C0392B', '#8E44AD', '#D35400', '#16A085', '#2C3E50', '#B7950B'];
-const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
-const escapeXml = (text) => text.replace(/[&<>"']/g, (char) => xmlEscapes[char]);
-
 /** @param {import('../router.mjs').DemoRequest} request @param {import('../router.mjs').RouteContext} context */
 function pictureOf(request, { world }) {
   const inst = world.institutionState.catalogue.find(
@@ -162,34 +160,27 @@ function pictureOf(request, { world }) {
   return { inst, initials, color: palette[Number(inst.id) % palette.length] };
 }
 
-const svgAnswer = (svg) => ({ status: 200, body: svg, contentType: 'image/svg+xml' });
 const notFound = () => json({ status: 'error', message: 'not_found' }, 404);
 
 /** @type {import('../router.mjs').Handler} */
 function logo(request, context) {
   const picture = pictureOf(request, context);
   if (!picture) return notFound();
-  return svgAnswer(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
-      `<circle cx="60" cy="60" r="60" fill="${picture.color}"/>` +
-      '<text x="60" y="60" dy="0.35em" text-anchor="middle" font-family="serif" font-size="48" ' +
-      `fill="#FFFFFF">${escapeXml(picture.initials)}</text></svg>`,
-  );
+  return pngAnswer(initialsPicture(picture.initials, picture.color));
 }
 
-/** A landscape picture for the cover and the photos; "n" shifts the hills. @type {import('../router.mjs').Handler} */
+/**
+ * A landscape picture for the cover and the photos, a small one for a photo's thumbnail ("thumb"); "n"
+ * shifts the hills.
+ * @type {import('../router.mjs').Handler}
+ */
 function landscape(request, context) {
   const picture = pictureOf(request, context);
   if (!picture) return notFound();
+  const [width, height] = textOf(request.query.thumb) === '1' ? [400, 200] : [1200, 600];
   const shift = (Number(textOf(request.query.n)) || 0) * 60;
-  return svgAnswer(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">' +
-      '<rect width="600" height="300" fill="#BFE3F7"/>' +
-      `<path d="M0 220 Q ${150 + shift} 120 300 210 T 600 200 V300 H0Z" fill="${picture.color}" opacity="0.85"/>` +
-      `<rect x="${230 + shift / 3}" y="130" width="140" height="90" fill="#F4F1EA"/>` +
-      `<path d="M${220 + shift / 3} 130 L${300 + shift / 3} 90 L${380 + shift / 3} 130Z" fill="#7F8C8D"/>` +
-      '<text x="20" y="40" font-family="sans-serif" font-size="22" fill="#191919">' +
-      `${escapeXml(picture.inst.name)}</text></svg>`,
+  return pngAnswer(
+    landscapePicture({ width, height, color: picture.color, shift, title: picture.inst.name }),
   );
 }
 
@@ -200,7 +191,7 @@ export const institutionRoutes = {
   '/newjson/api/type/institute/page/instituteprofile/': { GET: profile },
   '/newjson/api/type/institute/page/wishlistedlist/': { GET: wishList },
   '/newjson/api/type/directapply/page/wishlisthis/': { GET: toggle },
-  '/media/institution/logo.svg': { GET: logo },
-  '/media/institution/cover.svg': { GET: landscape },
-  '/media/institution/photo.svg': { GET: landscape },
+  '/media/institution/logo.png': { GET: logo },
+  '/media/institution/cover.png': { GET: landscape },
+  '/media/institution/photo.png': { GET: landscape },
 };

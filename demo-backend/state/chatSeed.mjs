@@ -103,7 +103,7 @@ function managerSpecials() {
     mine,
     text: '',
     reply: null,
-    file: { id: '', name, kind: 'image', contentType: 'image/svg+xml', data: null },
+    file: { id: '', name, kind: 'image', contentType: 'image/png', data: null },
   });
   const document = (mine, name, body = '') => ({
     mine,
@@ -178,7 +178,7 @@ function benchSpecials(count) {
         mine,
         text: '',
         reply: null,
-        file: { id: '', name: `photo-${i}.png`, kind: 'image', contentType: 'image/svg+xml', data: null },
+        file: { id: '', name: `photo-${i}.png`, kind: 'image', contentType: 'image/png', data: null },
       };
     }
     if (i % 37 === 0) {

@@ -58,7 +58,7 @@ export function eventEntry(event, joined, catalogue, baseUrl) {
     venue_id: event.id,
     venue_name: event.name,
     venue_subname: event.subname,
-    venue_thumb: event.ownPicture ? `${baseUrl}/media/event.svg?id=${event.id}` : '',
+    venue_thumb: event.ownPicture ? `${baseUrl}/media/event.png?id=${event.id}` : '',
     venue_description: event.description,
     startstamp: event.startstamp,
     venue_date_end: event.endAsText ? String(end) : end,

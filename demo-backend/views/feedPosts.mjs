@@ -13,7 +13,7 @@ import { pictureUrl } from './pictures.mjs';
 const absolute = (url, baseUrl) => (url.startsWith('/') ? baseUrl + url : url);
 
 /** @param {string} name @param {string} baseUrl */
-const initialsPicture = (name, baseUrl) => `${baseUrl}/media/avatar.svg?name=${encodeURIComponent(name)}`;
+const initialsPicture = (name, baseUrl) => `${baseUrl}/media/avatar.png?name=${encodeURIComponent(name)}`;
 
 /** The author's name and picture. @param {FeedPost['author']} author @param {FeedView} view */
 function authorOf(author, { world, baseUrl }) {

@@ -22,9 +22,9 @@ const withoutLogo = new Set(['523']);
 
 /** @param {CatalogueInstitution} inst @param {string} baseUrl */
 const logoUrl = (inst, baseUrl) =>
-  withoutLogo.has(inst.id) ? '' : `${baseUrl}/media/institution/logo.svg?id=${inst.id}`;
+  withoutLogo.has(inst.id) ? '' : `${baseUrl}/media/institution/logo.png?id=${inst.id}`;
 /** @param {CatalogueInstitution} inst @param {string} baseUrl */
-const coverUrl = (inst, baseUrl) => `${baseUrl}/media/institution/cover.svg?id=${inst.id}`;
+const coverUrl = (inst, baseUrl) => `${baseUrl}/media/institution/cover.png?id=${inst.id}`;
 
 /** @param {string} id */
 const levelOf = (id) => degreeLevels.find((level) => level.id === id) ?? degreeLevels[0];
@@ -129,8 +129,8 @@ const faculties = {
 export function profileAnswer(inst, saved, baseUrl) {
   const photo = (n, stored = true) => ({
     instphoto_id: `${inst.id}-${n}`,
-    instphoto_url: `${baseUrl}/media/institution/photo.svg?id=${inst.id}&n=${n}`,
-    instphoto_thumb: `${baseUrl}/media/institution/photo.svg?id=${inst.id}&n=${n}&thumb=1`,
+    instphoto_url: `${baseUrl}/media/institution/photo.png?id=${inst.id}&n=${n}`,
+    instphoto_thumb: `${baseUrl}/media/institution/photo.png?id=${inst.id}&n=${n}&thumb=1`,
     instphoto_awskey: stored ? `institutions/${inst.id}/photo-${n}.jpg` : null,
   });
   return {

@@ -9,5 +9,5 @@ export function pictureUrl(account, baseUrl) {
   }
   if (!account.hasPicture) return '';
   const name = `${account.fname} ${account.lname}`;
-  return `${baseUrl}/media/avatar.svg?name=${encodeURIComponent(name)}`;
+  return `${baseUrl}/media/avatar.png?name=${encodeURIComponent(name)}`;
 }

@@ -143,9 +143,14 @@ function measureInPage({ minHit, topInset }: { minHit: number; topInset: number 
     return false;
   };
 
-  /** Shown, and neither inert nor hidden from assistive tools (as what lies under a dialog is). */
+  /**
+   * Shown, and neither inert nor hidden from assistive tools (as what lies under a dialog is). A long
+   * list's rows away from the screen are not drawn (content-visibility) and stand in a box of a guessed
+   * size; they are measured at the scroll step that brings them near.
+   */
   const shown = (element: Element, opacity: boolean) => {
-    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: opacity })) return false;
+    const drawn = { visibilityProperty: true, opacityProperty: opacity, contentVisibilityAuto: true };
+    if (!element.checkVisibility(drawn)) return false;
     for (const at of [element, ...ancestors(element)]) {
       if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
     }

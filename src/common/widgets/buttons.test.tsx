@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { CustomButton } from './customButton';
@@ -84,5 +84,20 @@ describe('CustomButtonWhite', () => {
     render(<CustomButtonWhite label="Back" onTap={() => {}} loading />);
     expect(screen.getByRole('button', { name: 'Back' })).not.toHaveTextContent('Back');
     expect(screen.getByRole('progressbar')).toHaveStyle({ color: '#136DC1' });
+  });
+});
+
+describe('the ripple', () => {
+  it.each<[string, Build]>([
+    ['CustomButton', (onTap) => <CustomButton label="Next" onTap={onTap} />],
+    ['CustomButtonWhite', (onTap) => <CustomButtonWhite label="Next" onTap={onTap} />],
+  ])('comes into %s at its first press and stays for the next', (_name, build) => {
+    const { container } = render(build(() => {}));
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(container.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(button);
+    expect(button.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
+    fireEvent.pointerDown(button);
+    expect(button.querySelectorAll('ion-ripple-effect')).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
 import { buttonSize } from './buttonSize';
+import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton.module.css';
 
@@ -43,6 +43,7 @@ export function CustomButton({
   loading = false,
   margin,
 }: CustomButtonProps) {
+  const ripple = useRippleAtFirstPress();
   return (
     <button
       type="button"
@@ -58,6 +59,7 @@ export function CustomButton({
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
       onClick={onTap}
+      onPointerDown={ripple.onPointerDown}
     >
       {loading ? (
         <SmallLoading size={20} color="#FFFFFF" strokeWidth={3} />
@@ -67,7 +69,7 @@ export function CustomButton({
           <span className={styles.label}>{label}</span>
         </>
       )}
-      <IonRippleEffect />
+      {ripple.ripple}
     </button>
   );
 }

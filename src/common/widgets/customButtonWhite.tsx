@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue, MyColors } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
 import { buttonSize } from './buttonSize';
+import { useRippleAtFirstPress } from './tapRipple';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButtonWhite.module.css';
 
@@ -39,6 +39,7 @@ export function CustomButtonWhite({
   loading = false,
 }: CustomButtonWhiteProps) {
   const labelColor = enabled || image ? textColor : MyColors.grey169;
+  const ripple = useRippleAtFirstPress();
   return (
     <button
       type="button"
@@ -55,6 +56,7 @@ export function CustomButtonWhite({
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
       onClick={onTap}
+      onPointerDown={ripple.onPointerDown}
     >
       {loading ? (
         <SmallLoading size={20} color={brandBlue} strokeWidth={3} />
@@ -64,7 +66,7 @@ export function CustomButtonWhite({
           <span className={styles.label}>{label}</span>
         </>
       )}
-      <IonRippleEffect />
+      {ripple.ripple}
     </button>
   );
 }

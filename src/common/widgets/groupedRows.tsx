@@ -1,4 +1,4 @@
-import { Fragment, memo, type Key, type ReactNode } from 'react';
+import { Fragment, memo, type CSSProperties, type Key, type ReactNode } from 'react';
 import { shallowEqual } from '../stores/useStore';
 import styles from './groupedRows.module.css';
 
@@ -30,8 +30,10 @@ interface RowGroupProps<T> extends Omit<GroupedRowsProps<T>, 'anchor'> {
 /**
  * The rows of a long list in groups of twenty, each a block of its own that redraws only when its own rows
  * (or the item after them) change. A change inside one row of hundreds then makes React walk that row's
- * group and the groups, not every row; hit tests and paint likewise pass over whole groups. `keyOf` and
- * `row` should stay the same functions from one drawing to the next, or every group redraws.
+ * group and the groups, not every row. Only the groups near the screen are laid out, painted and
+ * hit-tested, so a frame costs about the same at any length; every row stays in the page with what it
+ * holds. A group not drawn yet keeps `--row-height` (set on any box around the list) for each of its rows.
+ * `keyOf` and `row` should stay the same functions from one drawing to the next, or every group redraws.
  */
 export function GroupedRows<T>({ items, keyOf, row, anchor = 0 }: GroupedRowsProps<T>) {
   const groups: ReactNode[] = [];
@@ -56,7 +58,7 @@ export function GroupedRows<T>({ items, keyOf, row, anchor = 0 }: GroupedRowsPro
 const RowGroup = memo(
   function RowGroup({ items, start, next, keyOf, row }: RowGroupProps<unknown>) {
     return (
-      <div className={styles.group}>
+      <div className={styles.group} style={{ '--rows': items.length } as CSSProperties}>
         {items.map((item, i) => (
           <Fragment key={keyOf(item, start + i)}>
             {row(item, start + i, i + 1 < items.length ? items[i + 1] : next)}

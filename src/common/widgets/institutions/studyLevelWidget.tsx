@@ -6,20 +6,12 @@ import styles from './studyLevelWidget.module.css';
 
 export const degreeGreen = '#068C00';
 
-/** The pointer under the chosen degree chip: a triangle from (10, 10) to (20, 0) to (0, 0). */
+/**
+ * The pointer under the chosen degree chip: a triangle from (10, 10) to (20, 0) to (0, 0), drawn by the
+ * borders of an empty box so that a card holds no picture of its own for it.
+ */
 export function DrawTriangle({ color }: { color: string }) {
-  return (
-    <svg
-      className={styles.triangle}
-      width={13}
-      height={13}
-      viewBox="0 0 13 13"
-      overflow="visible"
-      aria-hidden="true"
-    >
-      <path d="M10 10 L20 0 L0 0 Z" fill={color} />
-    </svg>
-  );
+  return <span className={styles.triangle} style={{ borderTopColor: color }} aria-hidden="true" />;
 }
 
 export interface StudyLevelWidgetProps {

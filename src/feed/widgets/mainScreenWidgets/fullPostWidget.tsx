@@ -7,6 +7,12 @@ import { FullPostFooter } from '../footer/fullPostFooter';
 import { PostHeaderWidget } from '../header/postHeaderWidget';
 import styles from './fullPostWidget.module.css';
 
+/**
+ * About how tall a post card is on average, for a list's room for the cards not drawn yet: a text-only
+ * post is about 180, one with a picture or a video about 360 to 580.
+ */
+export const postCardHeight = 300;
+
 export interface FullPostWidgetProps {
   feed: MyFeed;
   /** Handed to the header: the follow control or the own post's menu. */
