@@ -5,6 +5,7 @@ import { field } from './locators';
 import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
 import { accountScreens } from './screens/account';
 import { ambassadorScreens } from './screens/ambassador';
+import { chatScreens } from './screens/chat';
 import { eventScreens } from './screens/events';
 import { paymentScreens } from './screens/payments';
 import { button, home, tab, type BuiltPage } from './screens/reach';
@@ -446,4 +447,5 @@ export const builtPages: readonly BuiltPage[] = [
   ...accountScreens,
   ...paymentScreens,
   ...ambassadorScreens,
+  ...chatScreens,
 ];
