@@ -75,3 +75,6 @@ export const cardPaymentOptions = {
   merchantIdentifier: env.VITE_STRIPE_MERCHANT_ID ?? '',
   androidPayMode: env.VITE_STRIPE_ANDROID_PAY_MODE ?? '',
 };
+
+/** A development build (the dev server, the unit tests): the only kind that writes platform debug lines. */
+export const developmentBuild: boolean = env.DEV;

@@ -12,6 +12,7 @@ import type { Pickers } from './pickers';
 import type { PushPort } from './push';
 import type { SecurePreferences } from './preferences';
 import type { SharePort } from './share';
+import type { SpeechPort } from './speech';
 import type { SystemPort } from './system';
 import type { TempFolder } from './tempFolder';
 import type { Toaster } from './toaster';
@@ -36,6 +37,7 @@ export interface Platform {
   share: SharePort;
   youtubePlayer: YoutubePlayerPort;
   cardPayment: CardPaymentPort;
+  speech: SpeechPort;
 }
 
 let current: Platform | undefined;

@@ -7,7 +7,9 @@ import { useStore } from '../../common/stores/useStore';
 import { myShowBottomSheet } from '../../common/widgets/dialogs/myShowBottomSheet';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import type { AttachChoice } from '../services/composerSteps';
+import { Dictation } from '../services/dictation';
 import { AttachSheet } from './attachSheet';
+import { SpeachRecorder } from './speachRecorder';
 import { useConversationScope } from './conversationScope';
 import styles from './writeMessageWidget.module.css';
 
@@ -28,9 +30,14 @@ function SendButton({ onTap, white = false }: { onTap: () => void; white?: boole
   );
 }
 
+/** The microphone's glow: a faint blue spread with the sound level while listening. */
+const glowOf = (listening: boolean, soundLevel: number) =>
+  `0 0 0 ${1.5 * soundLevel}px ${listening ? '#2D79AD19' : 'transparent'}`;
+
 /**
  * The plain composer: the field, and either the attach button and the microphone or, once something is
- * typed or queued, the send button. Over a queued picture it is see-through and white.
+ * typed or queued, the send button. Over a queued picture it is see-through and white. While the
+ * recogniser listens the recorder bar stands in the field's place and a blank in the attach button's.
  */
 export function WriteMessage() {
   const { conversation, composer } = useConversationScope();
@@ -40,51 +47,77 @@ export function WriteMessage() {
   ]);
   const [text, setText] = useState('');
   const typed = useRef('');
+  const fieldElement = useRef<HTMLTextAreaElement>(null);
   const change = (next: string) => {
     typed.current = next;
     setText(next);
   };
-  useEffect(
-    () =>
-      composer.showPlainField({
-        text: () => typed.current,
-        setText: (next) => {
-          typed.current = next;
-          setText(next);
-        },
-      }),
-    [composer],
-  );
+  const [dictation] = useState(() => new Dictation());
+  useEffect(() => {
+    const field = {
+      text: () => typed.current,
+      setText: (next: string) => {
+        typed.current = next;
+        setText(next);
+      },
+      blur: () => fieldElement.current?.blur(),
+    };
+    const leaveComposer = composer.showPlainField(field);
+    const leaveDictation = dictation.showField(field);
+    return () => {
+      leaveComposer();
+      leaveDictation();
+    };
+  }, [composer, dictation]);
+  useEffect(() => () => dictation.dispose(), [dictation]);
+  const [listening, soundLevel] = useStore(dictation, (d) => [d.isListening, d.soundLevel]);
 
   const attach = async () => {
     const choice = await myShowBottomSheet(returning<AttachChoice>(<AttachSheet />), 200);
     if (choice) await composer.attach(choice);
   };
   const hasText = text !== '';
+  const width = `calc(100% - ${hasText ? 100 : 120}px)`;
   return (
     <div className={styles.plain}>
-      <div
-        className={`${styles.box} ${overImage ? styles.overImage : ''}`}
-        style={{ width: `calc(100% - ${hasText ? 100 : 120}px)` }}
-      >
-        <textarea
-          className={styles.field}
-          value={text}
-          aria-label="Message"
-          onChange={(event) => change(event.target.value)}
-          {...fieldProps}
-        />
-      </div>
+      {listening ? (
+        <SpeachRecorder dictation={dictation} width={width} />
+      ) : (
+        <div className={`${styles.box} ${overImage ? styles.overImage : ''}`} style={{ width }}>
+          <textarea
+            className={styles.field}
+            value={text}
+            aria-label="Message"
+            ref={fieldElement}
+            onChange={(event) => change(event.target.value)}
+            {...fieldProps}
+          />
+        </div>
+      )}
       {hasText || queued ? (
         <SendButton onTap={() => void composer.send(text)} white={overImage} />
       ) : (
         <span className={styles.buttons}>
-          <button type="button" className={styles.button} aria-label="Attach" onClick={() => void attach()}>
-            <SvgPicture asset="assets/Chat/file_25x25.svg" width={25} />
-          </button>
-          {/* Dictation starts here once the app has it. */}
-          <button type="button" className={styles.button} aria-label="Microphone">
-            <IonIcon icon={micOutline} aria-hidden="true" className={styles.mic} />
+          {listening ? (
+            <span className={styles.button} aria-hidden="true" />
+          ) : (
+            <button type="button" className={styles.button} aria-label="Attach" onClick={() => void attach()}>
+              <SvgPicture asset="assets/Chat/file_25x25.svg" width={25} />
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.button}
+            aria-label="Microphone"
+            onClick={() => void dictation.tapMicrophone()}
+          >
+            <span
+              className={styles.micFace}
+              style={{ boxShadow: glowOf(listening, soundLevel) }}
+              data-testid="microphone-glow"
+            >
+              <IonIcon icon={micOutline} aria-hidden="true" className={styles.mic} />
+            </span>
           </button>
         </span>
       )}

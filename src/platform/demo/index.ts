@@ -11,6 +11,7 @@ import { makeWebPreferences } from './preferences';
 import { makeDemoPhoneAuth, type DemoPhoneAuth } from './phoneAuth';
 import { makeDemoPush, type DemoPush } from './push';
 import { makeDemoShare, type DemoShare } from './share';
+import { makeDemoSpeech, type DemoSpeech } from './speech';
 import { makeDemoSystem, type DemoSystem } from './system';
 import { makeDemoTempFolder, type DemoTempFolder } from './tempFolder';
 import { makeDemoToaster, type DemoToaster } from './toaster';
@@ -32,6 +33,7 @@ export interface DemoPlatform extends Platform {
   share: DemoShare;
   youtubePlayer: DemoYoutubePlayer;
   cardPayment: DemoCardPayment;
+  speech: DemoSpeech;
 }
 
 declare global {
@@ -60,6 +62,7 @@ export function makeDemoPlatform(options: { exposeOnWindow?: boolean } = {}): De
     share: makeDemoShare(),
     youtubePlayer: makeDemoYoutubePlayer(),
     cardPayment: makeDemoCardPayment(),
+    speech: makeDemoSpeech(),
   };
   if (options.exposeOnWindow && typeof window !== 'undefined') window.zelvanoDemo = demo;
   return demo;

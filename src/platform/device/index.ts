@@ -12,6 +12,7 @@ import { devicePreferences } from './preferences';
 import { makeDevicePhoneAuth } from './phoneAuth';
 import { makeDevicePush } from './push';
 import { deviceShare } from './share';
+import { makeDeviceSpeech } from './speech';
 import { deviceSystem } from './system';
 import { deviceTempFolder } from './tempFolder';
 import { deviceYoutubePlayer } from './youtubePlayer';
@@ -36,5 +37,6 @@ export function makeDevicePlatform(): Platform {
     share: deviceShare,
     youtubePlayer: deviceYoutubePlayer,
     cardPayment: makeDeviceCardPayment(),
+    speech: makeDeviceSpeech(),
   };
 }
