@@ -33,7 +33,7 @@ async function replyComposer(page: Page, backend: DemoBackend) {
 
 /**
  * The chat list, the conversations (bubbles of both sides: texts, links, replies, pictures and
- * documents), the message and attach sheets, the queued files and the two composers.
+ * documents), the message and attach sheets, the queued files, the two composers and dictation.
  */
 export const chatScreens: readonly BuiltPage[] = [
   { name: 'the chat list', bar: true, open: openChatList },
@@ -108,6 +108,15 @@ export const chatScreens: readonly BuiltPage[] = [
       await visibleButton(page, 'Attach').click();
       await visibleButton(page, 'Add document').click();
       await expect(page.getByTestId('queued-document')).toBeVisible();
+    },
+  },
+  {
+    name: 'the composer while dictating',
+    bar: true,
+    async open(page, backend) {
+      await openConversation(page, backend);
+      await visibleButton(page, 'Microphone').click();
+      await expect(page.getByTestId('speech-recorder').filter({ visible: true })).toBeVisible();
     },
   },
   { name: 'the reply composer', bar: true, open: replyComposer },
