@@ -160,7 +160,10 @@ test('a hosted event shows the host loader, then its header and description; the
   await openEventsTab(page, backend, noBookings);
   const profile = await holdAnswers(page, profilePath);
   await openFromCard(page, 'Lakeshore Polytechnic Info Session Toronto');
-  await expect(eventPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The host's own loader: the event's picture may still show its loader beside it.
+  await expect(
+    eventPage(page).getByTestId('event-host').getByRole('progressbar', { name: 'Loading' }),
+  ).toBeVisible();
   profile.release();
 
   const host = eventPage(page).getByRole('button', { name: 'Lakeshore Polytechnic Institute' });

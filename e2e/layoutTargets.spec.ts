@@ -6,7 +6,14 @@ import { auditLayout } from './support/layoutAudit';
  * Controls that can't have a 44×44 hit area of their own, by the sizes that the screen must keep, each
  * with its reason. Matched by the start of the offender's line.
  */
-const allowed: readonly { offender: string; reason: string }[] = [];
+const allowed: readonly { offender: string; reason: string }[] = [
+  // A larger area would reach over the lines above and below, whose taps and long presses belong to
+  // the message; the address keeps the line's height, as a link within running text does.
+  ...['a "https://www.zelvano.example/scholarships"', 'a "advice@zelvano.co.uk"'].map((offender) => ({
+    offender,
+    reason: "an address within a message's text: its line is all the room it has",
+  })),
+];
 
 const notAllowed = (line: string) => !allowed.some(({ offender }) => line.startsWith(offender));
 

@@ -1,8 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { amina, openMore } from './support/ambassador';
+import { partnerTile } from './support/chat';
 import { card, noBookings, openEventsTab } from './support/events';
 import { expect, test, type DemoBackend } from './support/fixtures';
 import { cards, openInstitutions } from './support/institutionPages';
+import { openHomeShell } from './support/newsFeed';
 
 /** Holds back the code chunk of one page until `release`. */
 async function holdChunk(page: Page, name: string): Promise<{ release: () => void; asked: () => boolean }> {
@@ -79,6 +81,13 @@ for (const { name, chunk, open, opener, opened } of [
     open: (page: Page, backend: DemoBackend) => openEventsTab(page, backend, noBookings),
     opener: (page: Page) => card(page, 'Study Abroad Fair Beirut').getByRole('button', { name: 'See More' }),
     opened: (page: Page) => page.getByTestId('event-page'),
+  },
+  {
+    name: 'the chat list',
+    chunk: 'chatScreen',
+    open: (page: Page, backend: DemoBackend) => openHomeShell(page, backend),
+    opener: (page: Page) => page.getByRole('button', { name: 'Chat', exact: true }),
+    opened: (page: Page) => partnerTile(page, 'Maya Fischer'),
   },
 ]) {
   test(`${name} shows the shared frame in the frame after the tap while its code is held back`, async ({

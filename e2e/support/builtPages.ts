@@ -6,6 +6,7 @@ import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
 import { accountScreens } from './screens/account';
 import { accountListScreens } from './screens/accountLists';
 import { ambassadorScreens } from './screens/ambassador';
+import { chatScreens } from './screens/chat';
 import { eventScreens } from './screens/events';
 import { paymentScreens } from './screens/payments';
 import { button, home, tab, type BuiltPage } from './screens/reach';
@@ -448,4 +449,5 @@ export const builtPages: readonly BuiltPage[] = [
   ...accountListScreens,
   ...paymentScreens,
   ...ambassadorScreens,
+  ...chatScreens,
 ];
