@@ -8,6 +8,7 @@ import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
+import { dashboardRoutes } from './routes/dashboard.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
@@ -48,6 +49,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     notificationRoutes,
     accountSettingsRoutes,
     eventRoutes,
+    dashboardRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

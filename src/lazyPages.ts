@@ -1,7 +1,8 @@
 import { lazyPage } from './common/navigation/lazyPage';
 
-// The pages that start-up, push routing, the app bars and the shared helpers open, and every page that
-// one feature opens of another: each is fetched when first shown.
+// The pages that start-up, push routing, the app bars and the shared helpers open, every page that one
+// feature opens of another, and the news feed's post cards that the dashboard shows: each is fetched
+// when first shown.
 export const TabViewInstitute = lazyPage(() => import('./tabViewWelcom').then((m) => m.TabViewInstitute));
 export const LoginScreen = lazyPage(() => import('./splash/screens/loginScreen').then((m) => m.LoginScreen));
 export const ChooseProfileTypeScreen = lazyPage(() =>
@@ -77,6 +78,15 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const MyCommentFeedScreen = lazyPage(() =>
+  import('./dashboard/screens/myCommentdFeed').then((m) => m.MyCommentFeedScreen),
+);
+export const PostListW = lazyPage(() =>
+  import('./feed/widgets/mainScreenWidgets/postListW').then((m) => m.PostListW),
+);
+export const FullPostWidget = lazyPage(() =>
+  import('./feed/widgets/mainScreenWidgets/fullPostWidget').then((m) => m.FullPostWidget),
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -107,6 +117,9 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  MyCommentFeedScreen,
+  PostListW,
+  FullPostWidget,
 };
 
 export type LazyPages = typeof lazyPageTable;

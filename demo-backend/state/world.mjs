@@ -3,6 +3,7 @@ import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
+import { dashboardAccounts, dashboardApplications, seedDashboardFeed } from './dashboardSeed.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
 import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
@@ -28,7 +29,10 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
     ...eventAccounts(),
+    ...dashboardAccounts(),
   ];
+  const feed = seededFeed(seed);
+  if (seed === 'demo') seedDashboardFeed(feed);
   return {
     appCheck: {
       androidver: 2,
@@ -39,8 +43,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     },
     countries,
     institutions: seededInstitutions(),
-    applications: seededApplications(),
-    feed: seededFeed(seed),
+    applications: { ...seededApplications(), ...dashboardApplications() },
+    feed,
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
