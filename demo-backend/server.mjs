@@ -7,6 +7,7 @@ import { parseQuery } from './http/query.mjs';
 import { json, send } from './http/send.mjs';
 import { createRouter, splitTarget } from './router.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
+import { ambassadorRoutes } from './routes/ambassador.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { dashboardRoutes } from './routes/dashboard.mjs';
 import { eventRoutes } from './routes/events.mjs';
@@ -15,6 +16,8 @@ import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
 import { mediaRoutes } from './routes/media.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { paymentRoutes } from './routes/payments.mjs';
+import { referralRoutes } from './routes/referral.mjs';
 import { regapiRoutes } from './routes/regapi.mjs';
 import { sharedRoutes } from './routes/shared.mjs';
 import { videoThumbnailRoutes } from './routes/videoThumbnails.mjs';
@@ -49,6 +52,9 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     notificationRoutes,
     accountSettingsRoutes,
     eventRoutes,
+    paymentRoutes,
+    referralRoutes,
+    ambassadorRoutes,
     dashboardRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;

@@ -307,6 +307,16 @@ test.describe('the application page', () => {
     await expect(page.getByText('Application not found !')).toHaveCount(0);
   });
 
+  test('"Refresh" stands in the bar on the middle line of the title', async ({ page, backend }) => {
+    await openApplications(page, backend);
+    await card(page, offered).getByRole('button', { name: 'View' }).click();
+    const middle = async (text: string) => {
+      const box = await page.getByText(text, { exact: true }).filter({ visible: true }).boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    };
+    expect(Math.abs((await middle('Refresh')) - (await middle('Application')))).toBeLessThan(1);
+  });
+
   test('Refresh tapped twice quickly sends one load and greys while it runs', async ({ page, backend }) => {
     await openApplications(page, backend);
     await expect(chip(page, 'All (10)')).toBeVisible();

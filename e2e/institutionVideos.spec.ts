@@ -50,3 +50,23 @@ test('the institution gallery plays YouTube in its player, frames Vimeo and show
   await expect(stage.getByTestId('video-placeholder')).toBeVisible();
   await expect(stage.locator('iframe')).toHaveCount(0);
 });
+
+test('"Play" in the gallery moves nothing: the stage keeps its height and the thumbnail covers the whole player', async ({
+  page,
+  backend,
+}) => {
+  await signInStored(page, backend);
+  const videos = await openThamesbridge(page);
+  const stage = videos.getByTestId('video-stage');
+  await stage.scrollIntoViewIfNeeded();
+  const height = async () => (await stage.boundingBox())?.height;
+  const paused = await height();
+
+  await stage.getByRole('button', { name: 'Play video' }).click();
+  const player = stage.getByTestId('demo-youtube-player');
+  await expect(player).toBeAttached();
+  expect(await height()).toBe(paused);
+  // Until the video has buffered, its thumbnail lies over the player, edge to edge.
+  const cover = stage.getByTestId('youtube-stage').locator('img').first();
+  expect(await cover.boundingBox()).toEqual(await player.boundingBox());
+});

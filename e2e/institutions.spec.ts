@@ -224,9 +224,10 @@ test('a degree chip changes only its own card; "Save" shows at once and falls ba
   await backend.script({ path: togglePath, status: 200, body: { status: 'success' }, delayMs: 1500 });
   await amstelhaven.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(amstelhaven.getByRole('button', { name: 'Saved' })).toBeVisible();
-  expect((await requestsTo(backend, togglePath)).map((r) => r.query)).toEqual([
-    { instid: '510', nowdata: 'true' },
-  ]);
+  // The request leaves in a task after the frame that shows the tap.
+  await expect
+    .poll(async () => (await requestsTo(backend, togglePath)).map((r) => r.query))
+    .toEqual([{ instid: '510', nowdata: 'true' }]);
 
   await backend.script({
     path: togglePath,

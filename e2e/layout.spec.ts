@@ -1,16 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { builtPages } from './support/builtPages';
 import { expect, test } from './support/fixtures';
+import { auditLayout, emulateInsets } from './support/layoutAudit';
 import { field } from './support/locators';
 import { signInStored } from './support/session';
-
-/** Chromium's own emulation of a phone's safe-area insets, which the page reads through env(). */
-async function emulateInsets(page: Page, insets: { top?: number; left?: number; right?: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const { top = 0, left = 0, right = 0 } = insets;
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: { top, topMax: top, left, leftMax: left, right, rightMax: right, bottom: 0, bottomMax: 0 },
-  });
-}
 
 /** The on-screen box of a shown element, once it is shown. */
 async function boxOf(locator: Locator) {
@@ -87,6 +80,35 @@ test.describe('a phone with a 47 px status bar', () => {
     expect(await leftOf(tabs.first())).toBeGreaterThanOrEqual(statusBar);
     expect(await rightOf(tabs.last())).toBeLessThanOrEqual(844 - statusBar);
   });
+});
+
+test.describe('every screen with its own app bar', () => {
+  for (const built of builtPages.filter((one) => one.bar)) {
+    test(`${built.name}: the bar grows by the status bar and nothing lies on it`, async ({
+      page,
+      backend,
+    }) => {
+      await emulateInsets(page, { top: statusBar });
+      await built.open(page, backend);
+      const found = await auditLayout(page, statusBar);
+      expect(found.bars, 'the app bar').toEqual([]);
+      expect(found.overlappingTexts, 'texts that lie on each other').toEqual([]);
+    });
+  }
+});
+
+test.describe('every screen held sideways, with side insets', () => {
+  for (const built of builtPages) {
+    test(`${built.name}: nothing overlaps or leaves the screen`, async ({ page, backend }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await emulateInsets(page, { left: statusBar, right: statusBar });
+      await built.open(page, backend);
+      const found = await auditLayout(page);
+      expect(found.bars, 'the app bar').toEqual([]);
+      expect(found.overlappingTexts, 'texts that lie on each other').toEqual([]);
+      expect(found.cutTexts, 'texts cut or out of reach').toEqual([]);
+    });
+  }
 });
 
 test('a country name too long for its box ends in an ellipsis', async ({ page, backend: _backend }) => {

@@ -110,6 +110,49 @@ test.describe('the comment page', () => {
     await expect.poll(async () => (await box.boundingBox())?.height).toBe(90);
   });
 
+  test('a long text scrolls inside the 90 high field, whose rounded corners cut none of its lines', async ({
+    page,
+    backend,
+  }) => {
+    await openComments(page, backend);
+    await field(page).fill('A question about the visa and the housing, asked at length. '.repeat(8));
+    const shape = await field(page).evaluate((textarea: HTMLTextAreaElement) => {
+      const box = textarea.parentElement as HTMLElement;
+      const outer = box.getBoundingClientRect();
+      const inner = textarea.getBoundingClientRect();
+      const radius = parseFloat(getComputedStyle(box).borderTopLeftRadius);
+      // Each corner of the text's box lies inside the field's rounded outline.
+      const inside = ([x, y]: number[]) => {
+        const cx = Math.min(Math.max(x, outer.left + radius), outer.right - radius);
+        const cy = Math.min(Math.max(y, outer.top + radius), outer.bottom - radius);
+        return Math.hypot(x - cx, y - cy) <= radius + 0.5;
+      };
+      const corners = [
+        [inner.left, inner.top],
+        [inner.right, inner.top],
+        [inner.left, inner.bottom],
+        [inner.right, inner.bottom],
+      ];
+      return {
+        height: outer.height,
+        scrolls: textarea.scrollHeight > textarea.clientHeight,
+        cornersInside: corners.every(inside),
+      };
+    });
+    expect(shape).toEqual({ height: 90, scrolls: true, cornersInside: true });
+  });
+
+  test('the comment editor ends where its "Save" ends', async ({ page, backend }) => {
+    await openComments(page, backend);
+    await longPress(page, '7001');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const frame = await comment(page, '7001').getByTestId('rich-text-field-box').boundingBox();
+    const save = await comment(page, '7001').getByRole('button', { name: 'Save' }).boundingBox();
+    expect(
+      Math.abs((frame?.x ?? 0) + (frame?.width ?? 0) - ((save?.x ?? 0) + (save?.width ?? 0))),
+    ).toBeLessThan(1);
+  });
+
   test('a push for a post loads it by its id; an unknown id keeps the loader', async ({ page, backend }) => {
     await openHomeShell(page, backend);
     const tap = (pageid: string) =>

@@ -1,18 +1,31 @@
+import { createElement, Fragment } from 'react';
 import { lazyPage } from './common/navigation/lazyPage';
+import { RootPageLoadingFrame } from './common/screens/pageLoadingFrame';
+import { CommentPageFrame } from './feed/screens/commentPageFrame';
+import { UniversityPageFrame } from './institusion/screens/universityPageFrame';
 
 // The pages that start-up, push routing, the app bars and the shared helpers open, every page that one
 // feature opens of another, and the news feed's post cards that the dashboard shows: each is fetched
-// when first shown.
-export const TabViewInstitute = lazyPage(() => import('./tabViewWelcom').then((m) => m.TabViewInstitute));
-export const LoginScreen = lazyPage(() => import('./splash/screens/loginScreen').then((m) => m.LoginScreen));
+// when first shown, its frame standing in meanwhile (the bar with the back arrow and the loader unless a
+// page has a frame of its own; a post card none, a list of them its own loader).
+export const TabViewInstitute = lazyPage(
+  () => import('./tabViewWelcom').then((m) => m.TabViewInstitute),
+  RootPageLoadingFrame,
+);
+export const LoginScreen = lazyPage(
+  () => import('./splash/screens/loginScreen').then((m) => m.LoginScreen),
+  RootPageLoadingFrame,
+);
 export const ChooseProfileTypeScreen = lazyPage(() =>
   import('./splash/screens/chooseProfileTypeScreen').then((m) => m.ChooseProfileTypeScreen),
 );
-export const UpdateAppScreen = lazyPage(() =>
-  import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+export const UpdateAppScreen = lazyPage(
+  () => import('./splash/screens/updateappscreen').then((m) => m.UpdateAppScreen),
+  RootPageLoadingFrame,
 );
-export const VerifyPhonePopUp = lazyPage(() =>
-  import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+export const VerifyPhonePopUp = lazyPage(
+  () => import('./verifyPhone/screens/verifyPhonePopUp').then((m) => m.VerifyPhonePopUp),
+  RootPageLoadingFrame,
 );
 export const PinEmailVirification = lazyPage(() =>
   import('./verifyPhone/screens/pinEmailVirification').then((m) => m.PinEmailVirification),
@@ -45,11 +58,13 @@ export const EventDetailScreen = lazyPage(() =>
 export const BookedEventsAll = lazyPage(() =>
   import('./events/screens/bookedEventsAll').then((m) => m.BookedEventsAll),
 );
-export const CommentFullScreen = lazyPage(() =>
-  import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+export const CommentFullScreen = lazyPage(
+  () => import('./feed/screens/commentFullScreen').then((m) => m.CommentFullScreen),
+  CommentPageFrame,
 );
-export const UniversityDetailsScreen = lazyPage(() =>
-  import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+export const UniversityDetailsScreen = lazyPage(
+  () => import('./institusion/screens/universityDetailsScreen').then((m) => m.UniversityDetailsScreen),
+  () => createElement(UniversityPageFrame),
 );
 export const ApplicationDetailScreen = lazyPage(() =>
   import('./applications/screens/applicationDetailScreen').then((m) => m.ApplicationDetailScreen),
@@ -78,14 +93,19 @@ export const FollowersScreen = lazyPage(() =>
 export const FollowingAllScreen = lazyPage(() =>
   import('./more/screens/followingAllScreen').then((m) => m.FollowingAllScreen),
 );
+export const AmbassadorIntroScreen = lazyPage(() =>
+  import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
+);
 export const MyCommentFeedScreen = lazyPage(() =>
   import('./dashboard/screens/myCommentdFeed').then((m) => m.MyCommentFeedScreen),
 );
-export const PostListW = lazyPage(() =>
-  import('./feed/widgets/mainScreenWidgets/postListW').then((m) => m.PostListW),
+export const PostListW = lazyPage(
+  () => import('./feed/widgets/mainScreenWidgets/postListW').then((m) => m.PostListW),
+  (props) => createElement(Fragment, null, props.loader),
 );
-export const FullPostWidget = lazyPage(() =>
-  import('./feed/widgets/mainScreenWidgets/fullPostWidget').then((m) => m.FullPostWidget),
+export const FullPostWidget = lazyPage(
+  () => import('./feed/widgets/mainScreenWidgets/fullPostWidget').then((m) => m.FullPostWidget),
+  () => null,
 );
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
@@ -117,6 +137,7 @@ export const lazyPageTable = {
   OneInstituteFeedsScreen,
   FollowersScreen,
   FollowingAllScreen,
+  AmbassadorIntroScreen,
   MyCommentFeedScreen,
   PostListW,
   FullPostWidget,

@@ -3,6 +3,7 @@ import { ApplicationMainScreen } from './applications/screens/applicationMainScr
 import { useBackHandler } from './common/navigation/navigator';
 import { usePageTask } from './common/navigation/pageTask';
 import { CustomAppBar } from './common/widgets/appBars/customAppBar';
+import { FitText } from './common/widgets/fitText';
 import { SvgPicture } from './common/widgets/svgPicture';
 import { InstitutionDashboard } from './dashboard/screens/institutionDashboard';
 import { EventMainScreen } from './events/screens/eventMainScreen';
@@ -101,7 +102,7 @@ export function TabTitle({ label, tabIndex, selected }: TabTitleProps) {
       {getIcon(tabIndex, selected)}
       <span className={styles.iconGap} />
       <span className={styles.flexible} />
-      <span className={selected ? styles.selectedLabel : styles.label}>{label}</span>
+      <FitText text={label} className={selected ? styles.selectedLabel : styles.label} />
     </span>
   );
 }

@@ -20,9 +20,12 @@
  *   followers: number, following: number, posts: number, referCode: string, referPoints: number,
  *   balance: string, currencycode: string, usdrate: string, unreadChats: number, unreadNotifications: number,
  *   pictureVersion?: number, upgradePrice?: number, upgradeId?: string,
+ *   addons?: Record<string, unknown>[], bank?: Record<string, string>,
  * }} Account
  * `pictureVersion`: the account's uploaded picture; `upgradePrice` and `upgradeId`: its premium upgrade on
- * offer (the id "upgrade" unless given).
+ * offer (the id "upgrade" unless given). `addons`: the services the account is offered, in place of the
+ * shared ones (bought ones say `canbuy` false); `bank`: the bank details its settings carry, in place of
+ * the shared ones.
  */
 
 const password = 'Zelvano#2026';

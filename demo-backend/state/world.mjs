@@ -1,6 +1,9 @@
 import { Accounts } from './accounts.mjs';
 import { accountSettingsAccounts } from './accountSettingsSeed.mjs';
 import { ProfilePictures } from './accountSettingsState.mjs';
+import { ambassadorAccounts } from './ambassadorAccounts.mjs';
+import { AmbassadorApplications } from './ambassadorApplications.mjs';
+import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
 import { countries } from './countries.mjs';
 import { dashboardAccounts, dashboardApplications, seedDashboardFeed } from './dashboardSeed.mjs';
@@ -12,7 +15,10 @@ import { writerAccounts } from './feedWritersSeed.mjs';
 import { seededInstitutions } from './institutions.mjs';
 import { notificationAccounts } from './notificationAccounts.mjs';
 import { seededNotifications } from './notifications.mjs';
+import { paymentAccounts, seededInvitations } from './paymentAccounts.mjs';
+import { Payments } from './payments.mjs';
 import { seededAccounts } from './people.mjs';
+import { Referrals } from './referrals.mjs';
 import { Sessions } from './sessions.mjs';
 
 /**
@@ -29,6 +35,8 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...notificationAccounts(),
     ...accountSettingsAccounts(),
     ...eventAccounts(),
+    ...paymentAccounts(),
+    ...ambassadorAccounts(),
     ...dashboardAccounts(),
   ];
   const feed = seededFeed(seed);
@@ -48,9 +56,13 @@ export function seedWorld({ seed = 'demo' } = {}) {
     notifications: seededNotifications(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
+    ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },
+    ambassadorApplications: new AmbassadorApplications(),
     accounts: new Accounts(people),
     sessions: new Sessions(),
     profilePictures: new ProfilePictures(),
+    payments: new Payments(),
+    referrals: new Referrals(seededInvitations),
     outbox: people.flatMap(seededPinMail),
   };
 }
@@ -74,5 +86,7 @@ export function dumpWorld(world) {
     accounts: world.accounts.withoutSecrets(),
     sessions: world.sessions.list(),
     outbox: structuredClone(world.outbox),
+    payments: world.payments.summary(),
+    ambassadorApplications: world.ambassadorApplications.dump(),
   };
 }

@@ -62,18 +62,20 @@ export function settingsAnswer(account, baseUrl) {
       lname: account.lname,
       usdrate: account.usdrate,
       currencycode: account.currencycode,
-      ...bankDetails,
+      ...(account.bank ?? bankDetails),
     },
     referpoint: account.referPoints,
     balance: account.balance,
     pointuseurl: `${webSite}/points`,
-    buyaddons: [...services, ...upgradeOffer(account)].map((service) => ({
-      ...service,
-      canbuy:
-        Number(account.balance) >= service.balanceneeded ||
-        (service.acceptpoint && account.referPoints >= service.pointneeded),
-      allreadybaughttext: alreadyBoughtText,
-    })),
+    buyaddons:
+      account.addons ??
+      [...services, ...upgradeOffer(account)].map((service) => ({
+        ...service,
+        canbuy:
+          Number(account.balance) >= service.balanceneeded ||
+          (service.acceptpoint && account.referPoints >= service.pointneeded),
+        allreadybaughttext: alreadyBoughtText,
+      })),
     region: audienceRegions.map((region, index) => ({
       zvregion_id: region.id,
       zvregion_name: region.name,

@@ -28,10 +28,10 @@ export interface CardPaymentPort {
   setOptions(options: CardPaymentOptions): Promise<void>;
   /**
    * Opens the provider's card form with nothing filled in and no postal code asked. Gives the payment
-   * method, or nothing when the user leaves without a card; rejects with a `CardPaymentError` when the
-   * form fails.
+   * method, or nothing when the user leaves without a card or `signal` closes the form (the back key,
+   * the page going); rejects with a `CardPaymentError` when the form fails.
    */
-  openCardForm(): Promise<PaymentMethod | undefined>;
+  openCardForm(signal?: AbortSignal): Promise<PaymentMethod | undefined>;
   /**
    * Confirms the payment intent with the card, running whatever check the card's bank asks for (3-D
    * Secure). Gives the provider's status ("succeeded" once the money was taken); rejects with a

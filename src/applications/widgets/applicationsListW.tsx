@@ -1,4 +1,6 @@
 import { Loading } from '../../common/screens/loading';
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { ListView } from '../../common/widgets/listView';
@@ -30,6 +32,7 @@ const card = (application: StudentApplication) => <AppliCardInfo application={ap
 /** The applications tab once online: the plan's offer, the chips and the applications of the chosen one. */
 export function ApplicationsListW() {
   const { mainStore } = useStoresNoWatch();
+  usePreload(appShell().pages.ApplicationDetailScreen);
   const [anyHeld, filter] = useStore(mainStore, (s) => {
     const a = s.applicationStore;
     return [(a.applications?.length ?? 0) > 0, a.filter] as const;

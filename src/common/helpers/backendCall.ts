@@ -30,6 +30,8 @@ export type Operation =
       readonly body?: Record<string, unknown> | null;
       /** Replaces the default headers whole (the login's "Content-Authentication" included). */
       readonly header?: Record<string, string>;
+      /** The answer may carry a secret: a failed one is logged without its body. */
+      readonly secretAnswer?: boolean;
     };
 
 type Unnamed<T> = T extends unknown ? Omit<T, 'name'> : never;
@@ -60,6 +62,14 @@ export const postBody = (
   query?: QueryParams,
   header?: Record<string, string>,
 ): Unnamed<Operation> => ({ method: 'POST body', path, body, query, header });
+
+/** A POST of a map whose answer may carry a secret (a payment's client secret), never logged. */
+export const postBodyForSecret = (path: string, body: Record<string, unknown>): Unnamed<Operation> => ({
+  method: 'POST body',
+  path,
+  body,
+  secretAnswer: true,
+});
 
 /**
  * A feature's table of operations: each entry builds one request from its arguments and is named, in
@@ -171,7 +181,10 @@ function send(token: string, operation: Operation): Promise<DioResponse | undefi
     case 'POST form':
       return dioPost(operation.form, address, token, operation.query, { timeOut: operation.timeoutMs });
     case 'POST body':
-      return dioPostRow(operation.body, token, address, operation.query, { header: operation.header });
+      return dioPostRow(operation.body, token, address, operation.query, {
+        header: operation.header,
+        logAnswer: !operation.secretAnswer,
+      });
   }
 }
 

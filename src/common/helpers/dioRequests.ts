@@ -88,14 +88,14 @@ export async function dioPost(
 /**
  * POST of a map as JSON text, or without a body when there is no map. A caller's `header` replaces the
  * default headers whole; its own "Content-Type", when it has one, goes out instead of the JSON label while
- * the body stays JSON text.
+ * the body stays JSON text. `logAnswer` false keeps a failed answer's body out of the log.
  */
 export async function dioPostRow(
   body: Record<string, unknown> | null | undefined,
   token: string,
   address: string,
   queryParameters?: QueryParams | null,
-  options: { header?: Record<string, string> } = {},
+  options: { header?: Record<string, string>; logAnswer?: boolean } = {},
 ): Promise<DioResponse | undefined> {
   log(`url = ${address}`);
   const headers = new Headers(
@@ -110,7 +110,7 @@ export async function dioPostRow(
     body: body ? stringify(body) : undefined,
     timeoutMs: defaultTimeoutMs,
   };
-  return send(request, (failure) => logPostFailure(failure, address));
+  return send(request, (failure) => logPostFailure(failure, address, options.logAnswer ?? true));
 }
 
 async function send(
@@ -215,7 +215,7 @@ function logGetFailure(failure: ClientFailure, address: string, methode: string 
   log(requestLine('GET', address));
 }
 
-function logPostFailure(failure: ClientFailure, address: string): void {
+function logPostFailure(failure: ClientFailure, address: string, logAnswer = true): void {
   if (failure.kind === 'connection time-out') return;
   if (!failure.response) {
     log(requestLine('POST', address));
@@ -223,7 +223,7 @@ function logPostFailure(failure: ClientFailure, address: string): void {
     return;
   }
   log(String(failure.response.statusCode));
-  log(`response = ${bodyText(failure.response)}`);
+  if (logAnswer) log(`response = ${bodyText(failure.response)}`);
   log(headerNames(failure.response.headers));
   log(requestLine('POST', address));
 }

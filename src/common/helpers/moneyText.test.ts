@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { JsonTypeError, type JsonValue } from './json';
-import { decimalText, threeDecimalsText, writtenAmount } from './moneyText';
+import { decimalText, threeDecimalsText, twoDecimalsText, writtenAmount } from './moneyText';
 
 describe('writtenAmount', () => {
   it.each<[string, JsonValue | undefined, string | undefined]>([
@@ -30,6 +30,17 @@ describe('decimalText', () => {
     [1e21, '1e+21'],
   ])('%d gives %s', (amount, expected) => {
     expect(decimalText(amount)).toBe(expected);
+  });
+});
+
+describe('twoDecimalsText', () => {
+  it.each([
+    [60, '60.00'],
+    [60.5, '60.50'],
+    [1.2 * 3, '3.60'],
+    [0.125, '0.13'],
+  ])('%d gives %s', (amount, expected) => {
+    expect(twoDecimalsText(amount)).toBe(expected);
   });
 });
 

@@ -23,6 +23,11 @@ export function decimalText(amount: number): string {
   return Number.isInteger(amount) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
+/** An amount with exactly two decimals: 60 gives "60.00". */
+export function twoDecimalsText(amount: number): string {
+  return amount.toFixed(2);
+}
+
 /** An amount with exactly three decimals: 75 gives "75.000". */
 export function threeDecimalsText(amount: number): string {
   return amount.toFixed(3);

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../../platform';
 import { errorText } from '../helpers/errorText';
+import { PageLoadingFrame } from '../screens/pageLoadingFrame';
 
 function PageNotLoaded() {
   return (
@@ -19,11 +20,15 @@ export interface LazyPage<P extends object> {
 
 /**
  * A page whose code is fetched the first time it is shown, so the start-up chunk stays small. While it
- * loads an empty page stands in; a chunk that cannot be fetched shows the error text instead of a crash.
- * A page whose code is already there is drawn at once, without the stand-in that React would otherwise
- * hold on screen for a while.
+ * loads, its frame stands in: `frame` (given the page's own props), by default the bar with the back
+ * arrow and the app's loader, so a tapped page shows at once and never as a blank screen. A chunk that
+ * cannot be fetched shows the error text instead of a crash. A page whose code is already there is drawn
+ * at once, without the frame that React would otherwise hold on screen for a while.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame?: ComponentType<P>,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
@@ -34,16 +39,18 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       })
       .then((component) => (loaded = component)));
   const Suspended = lazy(async () => ({ default: await loadOnce() }));
+  const Frame = frame;
+  const standIn = (props: P) => (Frame ? <Frame {...props} /> : <PageLoadingFrame />);
 
   function LazyPage(props: P) {
-    // Decided once per page, so a page first drawn through the stand-in is not made anew later.
+    // Decided once per page, so a page first drawn through the frame is not made anew later.
     const [ready] = useState(() => loaded);
     if (ready) {
       const Ready = ready;
       return <Ready {...props} />;
     }
     return (
-      <Suspense fallback={<div className="ion-page" />}>
+      <Suspense fallback={standIn(props)}>
         <Suspended {...props} />
       </Suspense>
     );
@@ -52,4 +59,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     await loadOnce();
   };
   return LazyPage;
+}
+
+/**
+ * Asks for a page's code as soon as the view that opens it (a card, a post) is drawn, so that a tap
+ * finds it there; the page's frame covers a tap that comes first.
+ */
+export function usePreload(page: Pick<LazyPage<never>, 'preload'>): void {
+  useEffect(() => void page.preload(), [page]);
 }

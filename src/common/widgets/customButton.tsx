@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { buttonSize } from './buttonSize';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton.module.css';
 
@@ -46,7 +47,13 @@ export function CustomButton({
     <button
       type="button"
       className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${bordered ? styles.bordered : ''} ion-activatable`}
-      style={{ width, height, margin, background: enabled ? color : disabledFill, fontSize, fontWeight }}
+      style={{
+        ...buttonSize(width, height),
+        margin,
+        background: enabled ? color : disabledFill,
+        fontSize,
+        fontWeight,
+      }}
       aria-label={loading ? label : undefined}
       aria-disabled={enabled ? undefined : true}
       aria-busy={loading || undefined}
@@ -57,7 +64,7 @@ export function CustomButton({
       ) : (
         <>
           {icon}
-          <span>{label}</span>
+          <span className={styles.label}>{label}</span>
         </>
       )}
       <IonRippleEffect />

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue } from '../../thems/colors';
+import { buttonSize } from './buttonSize';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButton2.module.css';
 
@@ -36,11 +37,18 @@ export function CustomButton2({
     <button
       type="button"
       className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ion-activatable`}
-      style={{ width, height, background: color, borderColor, color: textColor, fontSize, fontWeight }}
+      style={{
+        ...buttonSize(width, height),
+        background: color,
+        borderColor,
+        color: textColor,
+        fontSize,
+        fontWeight,
+      }}
       onClick={onTap}
     >
       {leading}
-      <span>{label}</span>
+      <span className={styles.label}>{label}</span>
       <IonRippleEffect />
     </button>
   );

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { brandBlue, MyColors } from '../../thems/colors';
 import { SmallLoading } from './smallLoading';
+import { buttonSize } from './buttonSize';
 import tapTarget from './tapTarget.module.css';
 import styles from './customButtonWhite.module.css';
 
@@ -43,8 +44,7 @@ export function CustomButtonWhite({
       type="button"
       className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ion-activatable`}
       style={{
-        width,
-        height,
+        ...buttonSize(width, height),
         background: enabled ? background : MyColors.grey246,
         borderColor: enabled ? borderColor : MyColors.grey169,
         color: labelColor,
@@ -61,7 +61,7 @@ export function CustomButtonWhite({
       ) : (
         <>
           {image}
-          <span>{label}</span>
+          <span className={styles.label}>{label}</span>
         </>
       )}
       <IonRippleEffect />

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { buttonSize } from './buttonSize';
 import tapTarget from './tapTarget.module.css';
 import styles from './greenButton.module.css';
 
@@ -18,11 +19,11 @@ export function GreenButton({ label, onTap, fontWeight = 700, width, enabled = t
     <button
       type="button"
       className={`${styles.button} ${width === undefined ? tapTarget.fill : ''} ${enabled ? '' : styles.off} ion-activatable`}
-      style={{ width, fontWeight }}
+      style={{ ...buttonSize(width, undefined), fontWeight }}
       aria-disabled={enabled ? undefined : true}
       onClick={onTap}
     >
-      {label}
+      <span className={styles.label}>{label}</span>
       <IonRippleEffect />
     </button>
   );

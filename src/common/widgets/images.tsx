@@ -41,9 +41,21 @@ export interface VideoImagePlaceHolderProps {
   url: string | null | undefined;
 }
 
+/**
+ * The box of a video's thumbnail: full width, 180 high, unless the view around it gives another height
+ * (`--video-thumb-height`, with `--video-thumb-aspect`), as a player's box does for a thumbnail over it.
+ */
+const videoThumbBox = {
+  width: '100%',
+  height: 'var(--video-thumb-height, 180px)',
+  aspectRatio: 'var(--video-thumb-aspect, auto)',
+};
+
 /** A video's thumbnail: full width, 180 high, grey while it loads or when there is none. */
 export function VideoImagePlaceHolder({ url }: VideoImagePlaceHolderProps) {
-  const placeholder = <div className={styles.videoPlaceholder} data-testid="image-loading" />;
+  const placeholder = (
+    <div className={styles.videoPlaceholder} style={videoThumbBox} data-testid="image-loading" />
+  );
   if (!url) return placeholder;
-  return <NetworkImage url={url} style={{ width: '100%', height: 180 }} placeholder={placeholder} />;
+  return <NetworkImage url={url} style={videoThumbBox} placeholder={placeholder} />;
 }

@@ -11,6 +11,8 @@ interface LabelledCheckboxProps {
   label: string;
   labelStyle: CSSProperties;
   uncheckedColor?: string;
+  /** A row of a list: the whole row, 15 above and below the box, takes the tap. */
+  wholeRow?: boolean;
 }
 
 /**
@@ -24,13 +26,20 @@ export function LabelledCheckbox({
   label,
   labelStyle,
   uncheckedColor,
+  wholeRow = false,
 }: LabelledCheckboxProps) {
   const tap = () => {
     keyBaordDispose();
     onTap?.();
   };
   return (
-    <button type="button" role="checkbox" aria-checked={checked} className={styles.row} onClick={tap}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      className={wholeRow ? `${styles.row} ${styles.wholeRow}` : styles.row}
+      onClick={tap}
+    >
       <span
         className={`${styles.box} ${styles[shape]} ${checked ? styles.checked : ''}`}
         style={checked ? undefined : { background: uncheckedColor }}

@@ -6,10 +6,12 @@ export interface MyInKWellProps {
   children: ReactNode;
   /** The accessible name, when the child is only a picture or an icon. */
   label?: string;
+  /** Extra classes for the tap area, for example a wider box around a small icon. */
+  className?: string;
 }
 
 /** Makes its child tappable without any visible tap, hover or focus feedback. */
-export function MyInKWell({ onTap, children, label }: MyInKWellProps) {
+export function MyInKWell({ onTap, children, label, className }: MyInKWellProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -20,7 +22,7 @@ export function MyInKWell({ onTap, children, label }: MyInKWellProps) {
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={styles.area}
+      className={className ? `${styles.area} ${className}` : styles.area}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >

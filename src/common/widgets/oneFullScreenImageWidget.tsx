@@ -20,7 +20,7 @@ export interface OneFullScreenImageWidgetProps {
 export function OneFullScreenImageWidget({ image }: OneFullScreenImageWidgetProps) {
   return (
     <div className={styles.page}>
-      <div className={styles.appBar}>
+      <header className={styles.appBar}>
         <button
           type="button"
           className={`${styles.close} ion-activatable`}
@@ -30,7 +30,7 @@ export function OneFullScreenImageWidget({ image }: OneFullScreenImageWidgetProp
           <IonIcon icon={close} aria-hidden="true" />
           <IonRippleEffect />
         </button>
-      </div>
+      </header>
       <div className={styles.body}>
         <ZoomableImage>
           {image.url && (

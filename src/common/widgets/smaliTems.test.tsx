@@ -23,17 +23,20 @@ function showHeader(university: University, flags: { clickable: boolean; onHeart
 }
 
 describe('UnivercityHeader', () => {
-  it.each([
-    [false, 0],
-    [true, 2],
-  ])('clickable %s: taps on the logo and the name open %i institution pages', (clickable, pages) => {
+  it('clickable: taps on the logo and the name open an institution page each', () => {
     showHeader(new University('501', 'Thamesbridge University', { pic: 'https://img.example/l.png' }), {
-      clickable,
+      clickable: true,
     });
     const logoAndName = screen.getAllByRole('button', { name: 'Thamesbridge University' });
     expect(logoAndName).toHaveLength(2);
     for (const target of logoAndName) fireEvent.click(target);
-    expect(appNavigator.entries).toHaveLength(pages);
+    expect(appNavigator.entries).toHaveLength(2);
+  });
+
+  it('not clickable: the logo and the name are no buttons at all', () => {
+    showHeader(new University('501', 'Thamesbridge University'), { clickable: false });
+    expect(screen.getByText('Thamesbridge University')).toBeVisible();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('shows the placeholder for an empty logo address without asking the network', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { University } from '../../institusion/models/university';
 import { appShell } from '../navigation/appShell';
 import { appNavigator } from '../navigation/navigator';
@@ -20,6 +20,16 @@ export interface UnivercityHeaderProps {
   clickable: boolean;
 }
 
+/** A part of the header that opens the institution's page when the header is clickable, else just drawn. */
+function OpensPage({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
+  if (!onTap) return <>{children}</>;
+  return (
+    <MyInKWell onTap={onTap} label={label}>
+      {children}
+    </MyInKWell>
+  );
+}
+
 /** The institution's logo, name and country, and its heart when asked; a tap may open its page. */
 export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }: UnivercityHeaderProps) {
   const { mainStore } = useStoresNoWatch();
@@ -29,7 +39,6 @@ export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }
     university.country,
   ]);
   const seeDetails = () => {
-    if (!clickable) return;
     const { UniversityDetailsScreen } = appShell().pages;
     void appNavigator.push(
       <UniversityDetailsScreen univId={university.id} fromList={false} university={university} />,
@@ -38,7 +47,7 @@ export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }
   return (
     <div className={styles.header} style={{ alignItems: alignTop ? 'start' : 'center' }}>
       <div className={styles.logoCell}>
-        <MyInKWell onTap={seeDetails} label={name}>
+        <OpensPage onTap={clickable ? seeDetails : undefined} label={name}>
           <div className={styles.logoBox}>
             <MyCachedImage2
               url={pic}
@@ -48,15 +57,15 @@ export function UnivercityHeader({ university, onHeartTap, alignTop, clickable }
               fallbackAsset={placeholderImage}
             />
           </div>
-        </MyInKWell>
+        </OpensPage>
       </div>
       <div className={styles.textBlock}>
-        <MyInKWell onTap={seeDetails}>
+        <OpensPage onTap={clickable ? seeDetails : undefined}>
           <div className={styles.texts}>
             <Text14w700 text={name ?? ''} color="#136DC1" />
             <span className={styles.country}>{country ?? ''}</span>
           </div>
-        </MyInKWell>
+        </OpensPage>
       </div>
       {onHeartTap && (
         <div className={styles.heart}>

@@ -10,6 +10,7 @@ import { DashApplicationW } from '../widgets/dashApplicationW';
 import { DashUniversitiesW } from '../widgets/dashUniversitiesW';
 import { InstitutionAnnouncement } from '../widgets/goodAfterNoonW';
 import { NeedHelpW } from '../widgets/needHelpW';
+import { ReferFriendsW } from '../widgets/referFriendsW';
 import { ThreeFeedsW } from '../widgets/threeFeedsW';
 import { UpcommingEventW } from '../widgets/upcommingEventW';
 import styles from './institutionDashboard.module.css';
@@ -39,7 +40,7 @@ export function InstitutionDashboard() {
       <UpcommingEventW />
       <DashUniversitiesW />
       <ThreeFeedsW />
-      {/* The referral card stands here. */}
+      <ReferFriendsW />
       <DashApplicationW />
       <AmbassadorMessageW />
       <NeedHelpW />

@@ -33,7 +33,8 @@ describe('the ambassador header', () => {
   ])('%s', (_name, text, height, shownBio) => {
     shown(<AmbassadorTopW ambassador={new Ambassador({ name: 'Priya Nair', bio: text })} />);
     const header = screen.getByTestId('ambassador-top');
-    expect(header).toHaveStyle({ height: `${height}px` });
+    // At least this high: the phone's large text makes it taller.
+    expect(header).toHaveStyle({ minHeight: `${height}px` });
     if (shownBio) expect(header).toHaveTextContent(shownBio);
   });
 

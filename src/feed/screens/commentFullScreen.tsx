@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';
 import { usePageTask } from '../../common/navigation/pageTask';
-import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { IosBackButton } from '../../common/widgets/iosBackButton';
-import { ChatSkeleton } from '../../common/widgets/skeletons/chatSkeleton';
 import { space } from '../../common/widgets/space';
 import type { MyFeed } from '../models/post';
 import { getOneFeed } from '../services/getFeeds';
@@ -14,6 +12,7 @@ import { SingleCommentWidget } from '../widgets/comments/singleCommentWidget';
 import { WriteCommentFullScreen } from '../widgets/comments/writeCommentFullScreen';
 import { PostHeaderWidget } from '../widgets/header/postHeaderWidget';
 import styles from './commentFullScreen.module.css';
+import { CommentPageFrame } from './commentPageFrame';
 
 export interface CommentFullScreenProps {
   /** The post, when the opener holds it: the page works on that very object. */
@@ -42,19 +41,7 @@ export function CommentFullScreen({ feed, fromNotif, feedId }: CommentFullScreen
     });
   }, [fromNotif, feedId, isOpen, mainStore]);
 
-  if (!post) {
-    return (
-      <div className={`ion-page ${styles.page}`}>
-        <header className={styles.appBar}>
-          <IosBackButton />
-          <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
-        </header>
-        <div className={styles.loading}>
-          <Loading width={40} height={40} />
-        </div>
-      </div>
-    );
-  }
+  if (!post) return <CommentPageFrame />;
 
   return (
     <div className={`ion-page ${styles.page}`}>

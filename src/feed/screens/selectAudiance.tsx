@@ -10,7 +10,7 @@ import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { useStore } from '../../common/stores/useStore';
 import { BarCloseButton, BarTextAction } from '../../common/widgets/appBars/barButtons';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
-import { SvgPicture } from '../../common/widgets/svgPicture';
+import { CancelAllButton } from '../../common/widgets/cancelAllButton';
 import { cancelAll, selectAll, toggleRegion, type AudienceChoice } from '../services/audienceChoice';
 import { getAudience } from '../services/get_audience';
 import styles from './selectAudiance.module.css';
@@ -85,17 +85,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
               <span>Select All</span>
             </button>
             <span className={styles.gap60} />
-            <button
-              type="button"
-              className={styles.rowButton}
-              aria-label="Cancel All icon"
-              onClick={() => setChoice(cancelAll())}
-            >
-              <SvgPicture asset="assets/delete.svg" width={16.25} height={20} />
-            </button>
-            <button type="button" className={styles.cancelAll} onClick={() => setChoice(cancelAll())}>
-              Cancel All
-            </button>
+            <CancelAllButton onTap={() => setChoice(cancelAll())} />
           </div>
           <hr className={styles.line} />
           {regions.map((region) => {
@@ -105,7 +95,7 @@ export function SelectAudiance({ selectedCoutries }: SelectAudianceProps) {
               <div key={id} className={styles.regionRow}>
                 <button
                   type="button"
-                  className={styles.rowButton}
+                  className={`${styles.rowButton} ${styles.wholeRow}`}
                   aria-pressed={ticked}
                   onClick={() => setChoice(toggleRegion(choice, id, regions))}
                 >

@@ -20,6 +20,7 @@ export interface RecordedRequest {
   path: string;
   target: string;
   query: Record<string, unknown>;
+  body: unknown;
   parts: { name: string; filename: string | null }[];
   files: { name: string; filename: string; contentType: string; size: number }[];
 }

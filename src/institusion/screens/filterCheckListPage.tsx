@@ -3,10 +3,10 @@ import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { CustomAppBarActions } from '../../common/widgets/appBars/customAppBar';
+import { CancelAllButton } from '../../common/widgets/cancelAllButton';
 import { CustomDevider } from '../../common/widgets/customDevider';
 import { LabelledCheckbox } from '../../common/widgets/labelledCheckbox';
 import { space } from '../../common/widgets/space';
-import { SvgPicture } from '../../common/widgets/svgPicture';
 import {
   isTicked,
   nothingTicked,
@@ -77,22 +77,10 @@ export function FilterCheckListPage<T extends CheckItem>({
               labelStyle={{ fontSize: 16 }}
             />
             {space(0, 60)}
-            <button
-              type="button"
-              className={styles.plainTap}
-              aria-label="Delete all"
-              onClick={() => setTicks(nothingTicked())}
-            >
-              <SvgPicture asset="assets/delete.svg" width={16.25} height={20} />
-            </button>
-            {space(0, 10)}
-            <button type="button" className={styles.plainTap} onClick={() => setTicks(nothingTicked())}>
-              Cancel All
-            </button>
+            <CancelAllButton onTap={() => setTicks(nothingTicked())} />
           </div>
           {space(20, 0)}
           <CustomDevider indent={4} />
-          {space(15, 0)}
           {items.map((item, index) => (
             <div key={`${index}:${item.id}`} className={styles.entry}>
               <LabelledCheckbox
@@ -101,12 +89,12 @@ export function FilterCheckListPage<T extends CheckItem>({
                 onTap={() => setTicks((state) => toggleRow(state, item, items))}
                 label={labelOf(item)}
                 labelStyle={{ fontSize: 16, textAlign: 'start' }}
+                wholeRow
               />
-              {space(15, 0)}
               <CustomDevider />
-              {space(15, 0)}
             </div>
           ))}
+          {space(15, 0)}
         </div>
       )}
     </div>

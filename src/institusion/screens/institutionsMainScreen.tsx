@@ -2,6 +2,8 @@ import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { errorToast } from '../../common/helpers/toasts';
 import { useFirstLoad } from '../../common/navigation/firstLoad';
 import { appNavigator } from '../../common/navigation/navigator';
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
@@ -27,6 +29,7 @@ const tabList = (store: MainStore) => store.univercityStore.univPages;
 
 /** The institutions list (tab 1 of the home shell), ten at a time, under the chosen sort and filter. */
 export function InstitutionsMainScreen() {
+  usePreload(appShell().pages.UniversityDetailsScreen);
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
   const { offline, retry } = useFirstLoad(mainStore, () => loadInstitutionsTab(mainStore));

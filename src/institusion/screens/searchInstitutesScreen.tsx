@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';
 import { errorToast } from '../../common/helpers/toasts';
+import { appShell } from '../../common/navigation/appShell';
+import { usePreload } from '../../common/navigation/lazyPage';
 import { usePageTask } from '../../common/navigation/pageTask';
 import { Loading } from '../../common/screens/loading';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -29,6 +31,7 @@ const results = (store: MainStore) => store.univercityStore.searchPages;
 
 /** Institutions found by key words, ten at a time, in the search's own order; the filter does not apply. */
 export function SearchInstitutesScreen() {
+  usePreload(appShell().pages.UniversityDetailsScreen);
   const { mainStore } = useStoresNoWatch();
   const task = usePageTask();
   const [text, setText] = useState('');

@@ -11,7 +11,6 @@ import { customPopUp } from '../../common/widgets/dialogs/customPopUp';
 import { IosBackButton } from '../../common/widgets/iosBackButton';
 import { MyCachedImage2 } from '../../common/widgets/images';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
-import { ChatSkeleton } from '../../common/widgets/skeletons/chatSkeleton';
 import { space } from '../../common/widgets/space';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import type { University } from '../models/university';
@@ -31,38 +30,9 @@ import { placeholderImage, UnivercityHeader } from '../../common/widgets/smaliTe
 import { HeartIcon } from '../../common/widgets/heartIcon';
 import { tapWishList } from '../services/wishListTap';
 import styles from './universityDetailsScreen.module.css';
+import { UniversityPageFrame } from './universityPageFrame';
 
 export type UniversityDetailsScreenProps = UniversityPageArgs;
-
-/** The bar and loader shown until the page has its institution. */
-function LoadingView() {
-  return (
-    <div className={`ion-page ${styles.page}`}>
-      <header className={styles.bar}>
-        <IosBackButton />
-        <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
-      </header>
-      <div className={styles.centred}>
-        <Loading width={40} height={40} />
-      </div>
-    </div>
-  );
-}
-
-/** Offline at the opening: the bar, so the back key and the back button still leave, over the offline page. */
-function OfflineView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={`ion-page ${styles.page}`}>
-      <header className={styles.bar}>
-        <IosBackButton />
-        <ChatSkeleton asset="assets/Student/institution-Coloured.svg" size={30} />
-      </header>
-      <div className={styles.offline}>
-        <NoInternetScreen onRetry={onRetry} />
-      </div>
-    </div>
-  );
-}
 
 /** The section chosen on the record, under its chooser. */
 function SectionContent({ university }: { university: University }) {
@@ -222,8 +192,14 @@ export function UniversityDetailsScreen(args: UniversityDetailsScreenProps) {
   const { offline, retry } = useFirstLoad(mainStore, () => steps.firstLoad(mainStore, opening));
 
   const { university, hasPrevious, hasNext } = view ?? steps.state;
-  if (offline) return <OfflineView onRetry={retry} />;
-  if (!university) return <LoadingView />;
+  if (offline) {
+    return (
+      <UniversityPageFrame>
+        <NoInternetScreen onRetry={retry} />
+      </UniversityPageFrame>
+    );
+  }
+  if (!university) return <UniversityPageFrame />;
 
   const step = (next: boolean) => void steps._changeUnivercity(mainStore, next);
   const arrows = args.fromList && (

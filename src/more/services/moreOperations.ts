@@ -14,4 +14,17 @@ export const moreOperations = operations({
     postBody('/newjson/api/type/shared/page/notificationupdate/', { mobile, email, phone, sms }),
   updateProfilePicture: (form: FormData) =>
     postForm('/newjson/api/type/dashboard/page/changemypic/', form, undefined, pictureUploadTimeoutMs),
+  // The ambassador application: the partner institutions, the world-wide search, the application and
+  // the student card.
+  getInstitutesZelvano: () => get('/newjson/api/type/institute/page/instlistfull/'),
+  getInstitutesAll: (q: string) => get('/newjson/api/type/institute/page/worldlist', { q }),
+  applyAmbassadorInstitute: (
+    id: string | undefined,
+    name: string | undefined,
+    year: string,
+    coursename: string,
+    applied: 'yes' | 'no',
+  ) => postBody('/newjson/api/type/card/page/submitambassador/', { id, name, year, coursename, applied }),
+  applyAmbassadorSendIdentity: (form: FormData) =>
+    postForm('/newjson/api/type/dashboard/page/identityfile/', form),
 });

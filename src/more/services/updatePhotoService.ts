@@ -2,12 +2,10 @@ import { callBackend, saysSuccess } from '../../common/helpers/backendCall';
 import type { MainStore } from '../../mainStore';
 import { loadSettings } from './loadSettings';
 import { moreOperations } from './moreOperations';
+import { oneFileForm } from './oneFileForm';
 
 /** 200 uploaded, 401 refused or no answer, 0 no picture or an answer that can't be read. */
 export type UpdateProfilePictureResult = 200 | 401 | 0;
-
-/** The last part of a path, for a picker that names its file by one. */
-const baseName = (name: string) => name.split(/[\\/]/).pop() ?? name;
 
 /**
  * Uploads the profile picture as the form's one file, "file". HTTP 200 counts unless its "status" says
@@ -20,11 +18,14 @@ export async function updateProfilePicture(
   { loadSetting = true }: { loadSetting?: boolean } = {},
 ): Promise<UpdateProfilePictureResult> {
   if (!file) return 0;
-  const form = new FormData();
-  form.append('file', file, baseName(file.name));
-  const result = await callBackend(store, moreOperations.updateProfilePicture(form), saysSuccess, {
-    accept: { http: 'ok', status: 'successWhenSent' },
-  });
+  const result = await callBackend(
+    store,
+    moreOperations.updateProfilePicture(oneFileForm(file)),
+    saysSuccess,
+    {
+      accept: { http: 'ok', status: 'successWhenSent' },
+    },
+  );
   if (!result.ok) return result.failure === 'unreadable' ? 0 : 401;
   if (result.value && loadSetting) void loadSettings(store);
   return 200;

@@ -1,5 +1,6 @@
 import type { University } from '../../institusion/models/university';
 import type { AccountPlan } from '../models/accountPlan';
+import type { ApplyAmbassador } from '../models/applyAmbassador';
 import { FeedSettings } from '../../common/models/feedSettings';
 import type { NotifSetting } from '../models/notifSetting';
 import type { PhoneSetting } from '../models/phoneSetting';
@@ -22,14 +23,15 @@ export class MoreStore {
   listGroupedTransactions: unknown[] = [];
   listGroupedIncomeTransactions: unknown[] = [];
   listGroupedExpenseTransactions: unknown[] = [];
-  /** The institutions offered by the ambassador application. */
+  /** The platform's partner institutions, offered by the ambassador application. */
   zelvanoInstitutes: University[] = [];
+  /** The institutions the last successful world search found. */
   wordInstitutes: University[] = [];
   incomeActive = false;
   expensesActive = false;
   all = true;
   /** The picture picked for an upload. */
   image?: File;
-  /** The `ApplyAmbassador` record of the ambassador application. */
-  applyAmbassador?: unknown;
+  /** The ambassador application the institution page made last. */
+  applyAmbassador?: ApplyAmbassador;
 }

@@ -5,8 +5,11 @@ import {
   type PaymentMethod,
 } from '../cardPayment';
 
-/** What the demo card form answers: a card ending in these digits, leaving the form, or a form error. */
-export type DemoCardFormAnswer = { last4: string } | 'leave' | { error: string };
+/**
+ * What the demo card form answers: a card ending in these digits, leaving the form, a form error, or
+ * nothing until its signal closes it ('stay open').
+ */
+export type DemoCardFormAnswer = { last4: string } | 'leave' | { error: string } | 'stay open';
 
 /** What the demo confirmation answers: a status, the user breaking off, or another error. */
 export type DemoConfirmationAnswer = { status: string } | 'cancelled' | { error: string };
@@ -35,9 +38,16 @@ export function makeDemoCardPayment(): DemoCardPayment {
     async setOptions(options) {
       calls.push({ call: 'setOptions', options: { ...options } });
     },
-    async openCardForm(): Promise<PaymentMethod | undefined> {
+    async openCardForm(signal): Promise<PaymentMethod | undefined> {
       calls.push({ call: 'openCardForm' });
       const answer = forms.shift() ?? { last4: '4242' };
+      if (answer === 'stay open') {
+        await new Promise<void>((closed) => {
+          if (signal?.aborted) closed();
+          signal?.addEventListener('abort', () => closed(), { once: true });
+        });
+        return undefined;
+      }
       if (answer === 'leave') return undefined;
       if ('error' in answer) throw new CardPaymentError('form_failed', answer.error);
       methods += 1;

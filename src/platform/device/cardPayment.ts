@@ -35,9 +35,9 @@ export function makeDeviceCardPayment(): CardPaymentPort {
     async setOptions(next) {
       options = { ...next };
     },
-    async openCardForm() {
+    async openCardForm(signal) {
       const client = await stripe();
-      return cardForm(client, async (card) => {
+      return cardForm(client, signal, async (card) => {
         const result = await client.createPaymentMethod({ type: 'card', card });
         if (result.error) throw providerError(result.error);
         const { id, card: details } = result.paymentMethod;
@@ -69,6 +69,7 @@ function providerError(error: StripeError): CardPaymentError {
  */
 async function cardForm<T>(
   client: Stripe,
+  signal: AbortSignal | undefined,
   submit: (card: StripeCardElement) => Promise<T>,
 ): Promise<T | undefined> {
   const [{ modalController }, { defineCustomElement }] = await Promise.all([
@@ -111,9 +112,13 @@ async function cardForm<T>(
       )
       .finally(() => void modal.dismiss());
   };
+  const closeOnAbort = () => void modal.dismiss();
+  signal?.addEventListener('abort', closeOnAbort, { once: true });
   await modal.present();
   card.mount(field);
+  if (signal?.aborted) void modal.dismiss();
   await modal.onDidDismiss();
+  signal?.removeEventListener('abort', closeOnAbort);
   card.destroy();
   if (!outcome) return undefined;
   if ('error' in outcome) throw outcome.error;

@@ -1,5 +1,6 @@
 import isEmail from 'validator/es/lib/isEmail';
 import type { Validator } from '../../common/widgets/form/formController';
+import { validateEmail } from '../../common/widgets/form/validateEmail';
 
 /** The rules of the sign-in and sign-up forms; each gives the text shown under its field. */
 
@@ -20,13 +21,11 @@ export const requiredRule =
   (text) =>
     text === '' ? message : undefined;
 
-const signUpEmailSyntax = { allow_utf8_local_part: true, require_tld: true };
-
 /** `taken` is true only during the validation that shows the backend's refusal of the address. */
 export const signUpEmailRule =
   (taken: () => boolean): Validator =>
   (text) => {
-    if (!isEmail(text, signUpEmailSyntax)) return 'Enter a valid email address';
+    if (!validateEmail(text)) return 'Enter a valid email address';
     return taken() ? 'This email exist in our database' : undefined;
   };
 

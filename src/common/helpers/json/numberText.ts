@@ -14,8 +14,13 @@ export function wholeNumberIn(map: JsonMap, key: string): number | undefined {
 
 /** The decimal number that the value's text form spells ("0.85", 2, "1e3"); undefined otherwise. */
 export function decimalNumberIn(map: JsonMap, key: string): number | undefined {
-  const text = textFormOrUndefined(map, key);
-  return text !== undefined && decimalNumber.test(text) ? Number(text) : undefined;
+  return decimalOf(textFormOrUndefined(map, key));
+}
+
+/** The decimal number a text spells, blanks around it allowed ("49.99", " 50 "); undefined otherwise. */
+export function decimalOf(text: string | undefined): number | undefined {
+  const trimmed = text?.trim();
+  return trimmed !== undefined && decimalNumber.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 function textFormOrUndefined(map: JsonMap, key: string): string | undefined {

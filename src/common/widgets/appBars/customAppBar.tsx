@@ -128,6 +128,11 @@ export function CustomAppBarActions({
   );
 }
 
+/** An untitled bar with the back arrow unless `canBack` is false: a page's frame while it loads. */
+export function CustomAppBarBackOnly({ canBack = true }: { canBack?: boolean }) {
+  return <AppBarFrame elevation={2} leading={canBack ? <IosBackButton /> : undefined} title={<span />} />;
+}
+
 /** The back arrow and the logo, which does nothing when tapped. */
 export function CustomAppBarLogoOnly() {
   return (

@@ -43,7 +43,7 @@ export function NotifIconW({ isNotifScreen }: NotifIconWProps) {
     }
   };
   return (
-    <MyInKWell onTap={onTap} label="Notifications">
+    <MyInKWell onTap={onTap} label="Notifications" className={styles.bellArea}>
       <span className={styles.stack}>
         <SvgPicture
           asset={isNotifScreen ? 'assets/Student/notification-fill.svg' : 'assets/Student/notification.svg'}
@@ -64,7 +64,7 @@ export function ChatIconW() {
     void appNavigator.push(<ChatScreen initialTab={0} />);
   };
   return (
-    <MyInKWell onTap={onTap} label="Chat">
+    <MyInKWell onTap={onTap} label="Chat" className={styles.chatArea}>
       <span className={styles.stack}>
         <img src={assetUrl('assets/Nav/Chat_20x20.png')} width={20} alt="" />
         {count !== 0 && <UnreadBadge count={count} padded />}

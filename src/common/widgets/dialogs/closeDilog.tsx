@@ -9,7 +9,7 @@ import styles from './closeDilog.module.css';
 export function closeDilog(): ReactElement {
   return (
     <div className={styles.row}>
-      <MyInKWell onTap={() => appNavigator.pop()} label="Close">
+      <MyInKWell onTap={() => appNavigator.pop()} label="Close" className={styles.area}>
         <IonIcon icon={close} className={styles.icon} aria-hidden="true" />
       </MyInKWell>
     </div>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import type { ReactElement, ReactNode } from 'react';
+import { appNavigator, returning, type Returning } from '../../navigation/navigator';
 import { MyCardW2 } from '../myCardW';
 import { MyGestureDetector } from '../myGestureDetector';
 import { MyInKWell } from '../myInKWell';
@@ -34,5 +34,18 @@ export function SkeletonFullScreenPopUp({ title, children }: SkeletonFullScreenP
         </MyCardW2>
       </div>
     </MyGestureDetector>
+  );
+}
+
+/**
+ * Opens `content` in the full-screen pop-up titled `title`; gives what the content closes it with
+ * (`useClose` from inside), or undefined after its cross or back.
+ */
+export function showFullScreenPopUp<R>(title: string, content: Returning<R>): Promise<R | undefined>;
+export function showFullScreenPopUp(title: string, content: ReactElement): Promise<void>;
+export function showFullScreenPopUp(title: string, content: ReactElement): Promise<unknown> {
+  return appNavigator.showDialog(
+    returning<unknown>(<SkeletonFullScreenPopUp title={title}>{content}</SkeletonFullScreenPopUp>),
+    { cssClass: styles.fullScreen },
   );
 }

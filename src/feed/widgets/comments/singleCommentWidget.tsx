@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { capitalize } from '../../../common/helpers/comonHelpers';
 import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
-import { getScreenWidth } from '../../../common/helpers/screenHelpers';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appNavigator, returning } from '../../../common/navigation/navigator';
 import { useClose } from '../../../common/navigation/pageResult';
@@ -139,7 +138,7 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
       </span>
       {editing ? (
         <div className={styles.editor}>
-          <div style={{ height: 150, width: getScreenWidth(1) - 90 }}>
+          <div style={{ height: 150 }}>
             <RichTextField
               value={editor}
               onChanged={setEditor}

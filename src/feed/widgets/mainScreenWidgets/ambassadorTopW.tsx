@@ -3,15 +3,15 @@ import { trimToShortText } from '../../../common/helpers/comonHelpers';
 import type { Ambassador } from '../../../common/models/ambassador';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
+import { AmbassadorProfile } from '../../../common/widgets/ambassador/ambassadorProfile';
 import { CustomButtonWhite } from '../../../common/widgets/customButtonWhite';
-import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import { ChatPerson } from '../../../chat/models/chatPerson';
 import styles from './ambassadorTopW.module.css';
 
 const bioLength = 140;
 
-/** The header is taller when the bio has to be cut. */
+/** The header is taller when the bio has to be cut; the phone's large text makes it taller still. */
 export function ambassadorTopHeight(bio: string | undefined): number {
   return (bio?.length ?? 0) > bioLength ? 454 : 434;
 }
@@ -37,12 +37,12 @@ export function AmbassadorTopW({ ambassador }: AmbassadorTopWProps) {
   return (
     <section
       className={styles.header}
-      style={{ height: ambassadorTopHeight(ambassador.bio) }}
+      style={{ minHeight: ambassadorTopHeight(ambassador.bio) }}
       data-testid="ambassador-top"
     >
       <img className={styles.cover} src={assetUrl('assets/images/Profile-bg.png')} alt="" />
       <div className={styles.picture}>
-        <ProfilePictureWidget url={ambassador.picture} size={152} radius={360} alt={ambassador.name} />
+        <AmbassadorProfile ambassador={ambassador} size={152} />
       </div>
       <div className={styles.details}>
         <h2 className={styles.name}>{ambassador.name}</h2>

@@ -1,4 +1,6 @@
 import type { ChangeNotifier } from '../../../common/stores/changeNotifier';
+import { appShell } from '../../../common/navigation/appShell';
+import { usePreload } from '../../../common/navigation/lazyPage';
 import { MyEmptySearch } from '../../../common/widgets/emptySearch';
 import { ListView, type ListViewProps } from '../../../common/widgets/listView';
 import { MyCardW } from '../../../common/widgets/myCardW';
@@ -20,6 +22,11 @@ export const noFeeds = (
  * once loaded and empty, unless the list gives an empty view of its own.
  */
 export function PostListW<S extends ChangeNotifier>(props: PostListWProps<S>) {
+  // The pages a post opens: its comments and its author's page.
+  const pages = appShell().pages;
+  usePreload(pages.CommentFullScreen);
+  usePreload(pages.UniversityDetailsScreen);
+  usePreload(pages.AmbassadorFeedsScreen);
   return <ListView {...props} empty={props.empty ?? noFeeds} keyOf={postKey} row={postCard} />;
 }
 

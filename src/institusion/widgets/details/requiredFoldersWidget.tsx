@@ -12,7 +12,10 @@ export interface RequiredFoldersWidgetProps {
   kind: string;
 }
 
-/** The documents the chosen degree asks for; a document without a name is left out. */
+/**
+ * The documents the chosen degree asks for; a document without a name is left out, and one without a
+ * description shows its name alone.
+ */
 export function RequiredFoldersWidget({ university, heading, kind }: RequiredFoldersWidgetProps) {
   const { mainStore } = useStoresNoWatch();
   const mandatory = kind === '1';
@@ -32,7 +35,9 @@ export function RequiredFoldersWidget({ university, heading, kind }: RequiredFol
           document.subfilesname === 'null' ? null : (
             <li key={index} className={styles.document}>
               <span className={styles.documentName}>{document.subfilesname}</span>
-              <span className={styles.documentDescription}>{document.subfilesdescription}</span>
+              {document.subfilesdescription !== 'null' && (
+                <span className={styles.documentDescription}>{document.subfilesdescription}</span>
+              )}
             </li>
           ),
         )}

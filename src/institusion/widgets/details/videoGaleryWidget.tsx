@@ -58,7 +58,7 @@ export function VideoGaleryWidget({ university }: { university: University }) {
     <section className={styles.card} aria-label="Videos">
       <h3 className={styles.title}>Videos</h3>
       {space(15, 0)}
-      <div className={styles.stage} data-testid="video-stage">
+      <div className={styles.videoStage} data-testid="video-stage">
         {thumbnailShown !== undefined ? (
           <VideoImagePlaceHolder url={thumbnailShown} />
         ) : (
