@@ -426,6 +426,19 @@ test.describe('the applications card', () => {
   });
 });
 
+test('the referral card stands between the news and the applications, the help card last', async ({
+  page,
+  backend,
+}) => {
+  await openDashboard(page, backend, accounts.basic);
+  await expect(page.getByRole('heading', { name: 'Refer Friends and Earn Points' })).toBeVisible();
+  const names = await cardNames(page);
+  const at = (name: string) => names.indexOf(name);
+  expect(at('Refer Friends and Earn Points')).toBe(at('Newsfeed') + 1);
+  expect(at('Applications')).toBe(at('Refer Friends and Earn Points') + 1);
+  expect(names.at(-1)).toBe('Need Help?');
+});
+
 test('"Contact us" hands the contact page to the launcher', async ({ page, backend }) => {
   await openDashboard(page, backend, accounts.basic);
   await card(page, 'Need Help?').getByRole('button', { name: 'Contact us' }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoBackend } from './fixtures';
+import { accounts as dashboardAccounts } from './dashboard';
 import { cards } from './institutionPages';
 import { field } from './locators';
 import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
@@ -37,6 +38,21 @@ async function tab(page: Page, backend: DemoBackend, label: string, account = ve
   await home(page, backend, account);
   await page.getByRole('tab', { name: label }).click();
   await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+/** The dashboard with every card's data. */
+async function dashboard(page: Page, backend: DemoBackend, account = verifiedStudent): Promise<void> {
+  await home(page, backend, account);
+  const board = page.getByTestId('dashboard');
+  await expect(board.getByRole('region', { name: 'Institutions' }).getByRole('group').first()).toBeVisible();
+  await expect(board.getByRole('region', { name: 'Newsfeed' }).getByTestId('post-card')).toHaveCount(3);
+  await expect(board.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+}
+
+async function commentedPosts(page: Page, backend: DemoBackend): Promise<void> {
+  await dashboard(page, backend, dashboardAccounts.commenter);
+  await page.getByRole('button', { name: 'Comments', exact: true }).click();
+  await expect(page.getByTestId('commented-posts').getByTestId('post-card')).toHaveCount(10);
 }
 
 async function signedOut(page: Page): Promise<void> {
@@ -248,7 +264,18 @@ export const builtPages: readonly BuiltPage[] = [
       await expect(page.getByText('Verify phone', { exact: true })).toBeVisible();
     },
   },
-  { name: 'the home tab', bar: true, open: (page, backend) => home(page, backend) },
+  { name: 'the home tab', bar: true, open: (page, backend) => dashboard(page, backend) },
+  {
+    name: 'the home tab with booked events',
+    bar: true,
+    open: (page, backend) => dashboard(page, backend, dashboardAccounts.booker),
+  },
+  {
+    name: 'the home tab with submitted applications',
+    bar: true,
+    open: (page, backend) => dashboard(page, backend, dashboardAccounts.basic),
+  },
+  { name: 'the commented posts', bar: true, open: commentedPosts },
   { name: 'the event tab', bar: true, open: (page, backend) => tab(page, backend, 'Event') },
   { name: 'the more tab', bar: true, open: (page, backend) => tab(page, backend, 'More') },
   {

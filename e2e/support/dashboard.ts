@@ -65,7 +65,12 @@ export const loader = (scope: Locator): Locator => scope.getByRole('progressbar'
 export const cardNames = (page: Page) =>
   dashboard(page)
     .locator(':scope > section')
-    .evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label')));
+    .evaluateAll((sections) =>
+      sections.map((section) => {
+        const title = section.getAttribute('aria-labelledby');
+        return section.getAttribute('aria-label') ?? (title && document.getElementById(title)?.textContent);
+      }),
+    );
 
 /** Signs in as the account and opens the app on the dashboard, its data loaded. */
 export async function openDashboard(page: Page, backend: DemoBackend, as: Credentials = accounts.basic) {
