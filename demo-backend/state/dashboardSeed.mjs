@@ -7,7 +7,7 @@ import { freshAccountSettings } from './people.mjs';
  * - Ruth Adeyemi (3201): premium, no applications, no comments.
  * - Helen Lee (3202): a parent's account for her daughter Ann Lee, Basic, no applications.
  * - Kwame Boateng (3203): Basic, one submitted application.
- * - Mei Lin (3204): premium, two submitted applications.
+ * - Hoa Nguyen (3204): premium, two submitted applications.
  * - Sami Haddad (3205): Basic, two applications, both incomplete.
  * - Constantina Ravenscrofts-Lee (3206): Basic, a name of 40 characters whose 31st is no blank.
  * - Jonas Berg (3207): Basic; his feed of all posts holds only the 8 newest posts.
@@ -50,7 +50,7 @@ export function dashboardAccounts() {
       jobtitle: 'Parent',
     }),
     student({ id: '3203', email: 'kwame.boateng@example.com', fname: 'Kwame', lname: 'Boateng' }),
-    student({ id: '3204', email: 'mei.lin@example.com', fname: 'Mei', lname: 'Lin', premium: true }),
+    student({ id: '3204', email: 'hoa.nguyen@example.com', fname: 'Hoa', lname: 'Nguyen', premium: true }),
     student({ id: '3205', email: 'sami.haddad@example.com', fname: 'Sami', lname: 'Haddad' }),
     student({
       id: '3206',

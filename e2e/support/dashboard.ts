@@ -21,7 +21,7 @@ export const accounts = {
   /** Basic, one submitted application. */
   oneSubmitted: account('kwame.boateng@example.com'),
   /** Premium, two submitted applications. */
-  premiumTwoSubmitted: account('mei.lin@example.com'),
+  premiumTwoSubmitted: account('hoa.nguyen@example.com'),
   /** Basic, two applications, both incomplete. */
   allIncomplete: account('sami.haddad@example.com'),
   /** A name of 40 characters. */
