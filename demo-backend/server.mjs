@@ -11,6 +11,7 @@ import { ambassadorRoutes } from './routes/ambassador.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
 import { dashboardRoutes } from './routes/dashboard.mjs';
 import { eventRoutes } from './routes/events.mjs';
+import { chatRoutes } from './routes/chat.mjs';
 import { feedRoutes } from './routes/feed.mjs';
 import { institutionRoutes } from './routes/institutions.mjs';
 import { feedTabRoutes } from './routes/feedTab.mjs';
@@ -56,6 +57,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     referralRoutes,
     ambassadorRoutes,
     dashboardRoutes,
+    chatRoutes,
   ]);
   const phoneVerifyPin = process.env.DEMO_PHONE_VERIFY_PIN ?? DEFAULT_PHONE_VERIFY_PIN;
   const write = log ? (line) => console.log(`[demo-backend] ${line}`) : () => {};

@@ -4,6 +4,7 @@ import { feedListPath, noor, openNewsFeed, requestsTo, tariq, toasts } from './s
 import { verifiedStudent } from './support/session';
 
 const followPath = '/newjson/api/type/directapply/page/followthis/';
+const conversationPath = '/newjson/api/type/chatinst/page/fullchat/';
 const longBio =
   'Marine biology student from Kochi, now in Halifax. I run the ocean club and answer questions about visas, housing, winter and scholarships!!!';
 
@@ -146,16 +147,13 @@ test.describe('the ambassador page', () => {
   }) => {
     await openPriya(page, backend);
     await button(page, 'Live Chat').click();
-    await expect(page.getByText('Conversation', { exact: true })).toBeVisible();
-    await expect(page.getByRole('definition')).toHaveText([
-      '2004',
-      'Priya Nair',
-      'Lakeshore Polytechnic Institute',
-      'student',
-      'false',
-      'off',
-    ]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Priya Nair' })).toBeVisible();
+    await expect(page.getByText('Lakeshore Polytechnic Institute').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByTestId('online-dot')).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(backend, conversationPath)).map((r) => r.query))
+      .toEqual([{ start: '0', limit: '30', to: '2004', peopletype: 'student' }]);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
     await backend.script({ path: followPath, status: 200, body: { status: 'error' }, delayMs: 300 });
     await button(page, 'Follow').click();

@@ -17,3 +17,19 @@ test.describe("the phone's large text", () => {
     });
   }
 });
+
+// An ellipsis would leave these labels meaningless ("+…", "Next Ti…"): their boxes grow, or stand on
+// a line of their own, instead.
+for (const [screen, label] of [
+  ['the WhatsApp number', '+44'],
+  ['the points question', 'Next Time!'],
+] as const) {
+  test(`at 150 %, ${screen} shows "${label}" whole`, async ({ page, backend }) => {
+    const built = builtPages.find((one) => one.name === screen);
+    if (!built) throw new Error(`no built page "${screen}"`);
+    await zoomText(page, 1.5);
+    await built.open(page, backend);
+    const text = page.getByText(label, { exact: true }).filter({ visible: true });
+    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  });
+}

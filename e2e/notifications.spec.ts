@@ -177,11 +177,7 @@ test.describe('a tapped row opens what its push message would open', () => {
       /shared a new post/,
       (page: Page) => page.getByText(/Applications for the September intake are open!/).first(),
     ],
-    [
-      'a conversation',
-      /answered your message/,
-      (page: Page) => page.getByText('Conversation', { exact: true }),
-    ],
+    ['a conversation', /answered your message/, (page: Page) => page.getByPlaceholder('Type here...')],
     [
       'a record without the web flag, by its type',
       /updated its entry requirements/,

@@ -1,5 +1,7 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { amina, openMore } from './support/ambassador';
+import { card, noBookings, openEventsTab } from './support/events';
+import { expect, test, type DemoBackend } from './support/fixtures';
 import { cards, openInstitutions } from './support/institutionPages';
 
 /** Holds back the code chunk of one page until `release`. */
@@ -18,17 +20,9 @@ async function holdChunk(page: Page, name: string): Promise<{ release: () => voi
   return { release, asked: () => asked };
 }
 
-test('the institution page shows its bar, back arrow and loader in the frame after the tap while its code is held back', async ({
-  page,
-  backend,
-}) => {
-  const chunk = await holdChunk(page, 'universityDetailsScreen');
-  await openInstitutions(page, backend);
-  // The cards ask for the page's code as soon as they are drawn.
-  await expect.poll(chunk.asked).toBe(true);
-
-  const seeMore = cards(page).first().getByRole('button', { name: 'See More' });
-  const drawn = await seeMore.evaluate(async (button: HTMLElement) => {
+/** Taps the control and tells what the next frame shows: the top bar, its back arrow and the loader. */
+function tapAndLookAtNextFrame(control: Locator) {
+  return control.evaluate(async (button: HTMLElement) => {
     button.click();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     const top = [...document.querySelectorAll('header')].at(-1);
@@ -40,7 +34,19 @@ test('the institution page shows its bar, back arrow and loader in the frame aft
       loader: [...document.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown),
     };
   });
-  expect(drawn).toEqual({ bar: true, back: true, loader: true });
+}
+
+test('the institution page shows its bar, back arrow and loader in the frame after the tap while its code is held back', async ({
+  page,
+  backend,
+}) => {
+  const chunk = await holdChunk(page, 'universityDetailsScreen');
+  await openInstitutions(page, backend);
+  // The cards ask for the page's code as soon as they are drawn.
+  await expect.poll(chunk.asked).toBe(true);
+
+  const seeMore = cards(page).first().getByRole('button', { name: 'See More' });
+  expect(await tapAndLookAtNextFrame(seeMore)).toEqual({ bar: true, back: true, loader: true });
 
   chunk.release();
   await expect(page.getByTestId('institution-page')).toBeVisible();
@@ -57,3 +63,35 @@ test('back from the frame leaves the page before its code has come', async ({ pa
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('institution-page')).toHaveCount(0);
 });
+
+// Pages without a frame of their own stand in the shared one: the bar, the back arrow and the loader.
+for (const { name, chunk, open, opener, opened } of [
+  {
+    name: 'the ambassador programme',
+    chunk: 'ambassadorIntroScreen',
+    open: (page: Page, backend: DemoBackend) => openMore(page, backend, amina),
+    opener: (page: Page) => page.getByRole('button', { name: 'See More', exact: true }),
+    opened: (page: Page) => page.getByRole('heading', { name: 'Ambassador', level: 1 }),
+  },
+  {
+    name: 'the event page',
+    chunk: 'eventDetailScreen',
+    open: (page: Page, backend: DemoBackend) => openEventsTab(page, backend, noBookings),
+    opener: (page: Page) => card(page, 'Study Abroad Fair Beirut').getByRole('button', { name: 'See More' }),
+    opened: (page: Page) => page.getByTestId('event-page'),
+  },
+]) {
+  test(`${name} shows the shared frame in the frame after the tap while its code is held back`, async ({
+    page,
+    backend,
+  }) => {
+    const held = await holdChunk(page, chunk);
+    await open(page, backend);
+    expect(await tapAndLookAtNextFrame(opener(page))).toEqual({ bar: true, back: true, loader: true });
+    await expect(page.getByTestId('page-loading-frame')).toBeVisible();
+
+    held.release();
+    await expect(opened(page)).toBeVisible();
+    await expect(page.getByTestId('page-loading-frame')).toHaveCount(0);
+  });
+}

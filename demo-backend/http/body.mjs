@@ -10,8 +10,8 @@ export class BodyError extends Error {
   }
 }
 
-/** Uploads (profile pictures, documents) stay well below this. */
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** A chat document of the largest size the app takes (20 MiB), with the form's framing around it. */
+const MAX_BODY_BYTES = 21 * 1024 * 1024;
 
 /**
  * @param {import('node:http').IncomingMessage} req

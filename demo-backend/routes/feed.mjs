@@ -2,7 +2,7 @@ import { json } from '../http/send.mjs';
 import { FeedRefusal } from '../state/feed.mjs';
 import { ambassadorFigures, commentsView, postView } from '../views/feedPosts.mjs';
 import { signedIn } from './session.mjs';
-import { fieldsOf, textOf } from './values.mjs';
+import { fieldsOf, queryText, refuse, textOf, wholeOr } from './values.mjs';
 
 /**
  * The news feed: every feed read through one list action told apart by its query, likes, comments,
@@ -10,21 +10,6 @@ import { fieldsOf, textOf } from './values.mjs';
  * @typedef {import('../router.mjs').DemoRequest} DemoRequest
  * @typedef {import('../state/feedSeed.mjs').FeedPost} FeedPost
  */
-
-/** @param {string} message */
-const refuse = (message) => json({ status: 'error', message });
-
-/** A query value given once, as text; undefined when absent or given as a list. @param {DemoRequest} request @param {string} key */
-function queryText(request, key) {
-  const value = request.query[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A whole number of digits, the fallback when absent, undefined when it is something else. */
-function wholeOr(text, fallback) {
-  if (text === undefined) return fallback;
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /** "true" or "false" as a boolean; undefined otherwise. @param {string | undefined} text */
 function flag(text) {

@@ -1,7 +1,8 @@
 /**
  * The seeded notifications, newest first, as the backend keeps them. Their ids point at seeded things:
- * institutions 501–525, the feed's post 140, Sara's applications A-2101–A-2110, the ambassador Lina
- * Moreau (1005) as a chat partner, and event 12 (the venue id the events stand-in answers for).
+ * institutions 501–525, the feed's post 140, Sara's applications A-2101–A-2110, her chat partners
+ * 3500–3503 (the account manager, Thamesbridge University, Karim Nasser, the ambassador Aisha Bello)
+ * and event 12.
  * @typedef {{
  *   id: string, text: string, isweb?: boolean, weburl: string, pageid: string, pagetype: string,
  *   time: string, seen?: boolean, instituteid: string, studentid: string,
@@ -38,7 +39,7 @@ export function saraNotifications() {
     note('n43', {
       text: 'Thamesbridge University answered your message',
       pagetype: 'institutechat',
-      pageid: '501',
+      pageid: '3501',
       instituteid: '501',
       time: '2 hours ago',
     }),
@@ -116,21 +117,21 @@ export function saraNotifications() {
       time: '4 days ago',
     }),
     note('n29', {
-      text: 'Lina Moreau, ambassador of Liffey Valley University, replied',
+      text: 'Aisha Bello, ambassador of Liffey Valley University, replied',
       pagetype: 'affiliatechat',
-      pageid: '1005',
+      pageid: '3503',
       time: '5 days ago',
     }),
     note('n28', {
-      text: 'Lina Moreau sent you a message',
+      text: 'Karim Nasser sent you a message',
       pagetype: 'chatlistpeoplesingle',
-      studentid: '1005',
+      studentid: '3502',
       time: '5 days ago',
     }),
     note('n27', {
       text: 'Your account manager wrote to you',
       pagetype: 'adminchat',
-      pageid: '1',
+      pageid: '3500',
       time: '6 days ago',
     }),
     note('n26', {

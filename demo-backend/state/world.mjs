@@ -5,6 +5,7 @@ import { ambassadorAccounts } from './ambassadorAccounts.mjs';
 import { AmbassadorApplications } from './ambassadorApplications.mjs';
 import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
+import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
 import { dashboardAccounts, dashboardApplications, seedDashboardFeed } from './dashboardSeed.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
@@ -54,6 +55,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     applications: { ...seededApplications(), ...dashboardApplications() },
     feed,
     notifications: seededNotifications(seed),
+    chat: seededChat(seed),
     institutionState: seedInstitutionState(),
     eventState: seedEventState(),
     ambassadorInstitutes: { partners: partnerInstitutes(), world: worldInstitutes() },

@@ -1,18 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoBackend } from './fixtures';
-import { accounts as dashboardAccounts } from './dashboard';
 import { cards } from './institutionPages';
 import { field } from './locators';
 import { ambassador, card, openNewsFeed as openFeedTab } from './newsFeed';
+import { accountScreens } from './screens/account';
+import { ambassadorScreens } from './screens/ambassador';
+import { dashboardScreens } from './screens/dashboard';
+import { eventScreens } from './screens/events';
+import { paymentScreens } from './screens/payments';
+import { button, home, tab, type BuiltPage } from './screens/reach';
 import { signInStored, verifiedStudent, type Credentials } from './session';
 
-/** One screen of the built app, reached from a fresh start the way a person gets there. */
-export interface BuiltPage {
-  name: string;
-  /** The screen draws an app bar of its own (a `header` from the screen's top edge). */
-  bar?: boolean;
-  open(page: Page, backend: DemoBackend): Promise<void>;
-}
+export type { BuiltPage };
 
 const password = 'Zelvano#2026';
 const phoneGateStudent: Credentials = { email: 'omar.khalil@example.com', password };
@@ -24,36 +23,6 @@ const appCheckPath = '/json/api/type/regapi/page/appcheck/';
 type DemoWindow = {
   zelvanoDemo: { connectivity: { set(kind: 'wifi' | 'mobile' | 'none'): void } };
 };
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-async function home(page: Page, backend: DemoBackend, account = verifiedStudent): Promise<void> {
-  await signInStored(page, backend, account);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
-
-async function tab(page: Page, backend: DemoBackend, label: string, account = verifiedStudent) {
-  await home(page, backend, account);
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
-
-/** The dashboard with every card's data. */
-async function dashboard(page: Page, backend: DemoBackend, account = verifiedStudent): Promise<void> {
-  await home(page, backend, account);
-  const board = page.getByTestId('dashboard');
-  await expect(board.getByRole('region', { name: 'Institutions' }).getByRole('group').first()).toBeVisible();
-  await expect(board.getByRole('region', { name: 'Newsfeed' }).getByTestId('post-card')).toHaveCount(3);
-  await expect(board.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-}
-
-async function commentedPosts(page: Page, backend: DemoBackend): Promise<void> {
-  await dashboard(page, backend, dashboardAccounts.commenter);
-  await page.getByRole('button', { name: 'Comments', exact: true }).click();
-  await expect(page.getByTestId('commented-posts').getByTestId('post-card')).toHaveCount(10);
-}
 
 async function signedOut(page: Page): Promise<void> {
   await page.goto('/');
@@ -140,8 +109,8 @@ async function composer(page: Page, backend: DemoBackend) {
   await expect(page.getByRole('heading', { name: 'Create Post', exact: true })).toBeVisible();
 }
 
-/** The built screens of start-up, sign-in and sign-up, verification, institutions, applications and the feed. */
-export const builtPages: readonly BuiltPage[] = [
+/** The screens of start-up, sign-in and sign-up, verification, institutions, applications and the feed. */
+const firstScreens: readonly BuiltPage[] = [
   {
     name: 'the loading page',
     async open(page, backend) {
@@ -264,18 +233,6 @@ export const builtPages: readonly BuiltPage[] = [
       await expect(page.getByText('Verify phone', { exact: true })).toBeVisible();
     },
   },
-  { name: 'the home tab', bar: true, open: (page, backend) => dashboard(page, backend) },
-  {
-    name: 'the home tab with booked events',
-    bar: true,
-    open: (page, backend) => dashboard(page, backend, dashboardAccounts.booker),
-  },
-  {
-    name: 'the home tab with submitted applications',
-    bar: true,
-    open: (page, backend) => dashboard(page, backend, dashboardAccounts.basic),
-  },
-  { name: 'the commented posts', bar: true, open: commentedPosts },
   { name: 'the event tab', bar: true, open: (page, backend) => tab(page, backend, 'Event') },
   { name: 'the more tab', bar: true, open: (page, backend) => tab(page, backend, 'More') },
   {
@@ -480,4 +437,14 @@ export const builtPages: readonly BuiltPage[] = [
       await expect(page.getByLabel('Video link', { exact: true })).toBeVisible();
     },
   },
+];
+
+/** Every built screen. */
+export const builtPages: readonly BuiltPage[] = [
+  ...firstScreens,
+  ...dashboardScreens,
+  ...eventScreens,
+  ...accountScreens,
+  ...paymentScreens,
+  ...ambassadorScreens,
 ];

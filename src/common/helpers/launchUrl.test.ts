@@ -1,5 +1,5 @@
 import { demoPlatform } from '../../test/demoPlatform';
-import { isLaunchable, launchURL } from './launchUrl';
+import { isLaunchable, launchTextLink, launchURL } from './launchUrl';
 
 describe('isLaunchable', () => {
   it.each([
@@ -69,4 +69,23 @@ describe('launchURL', () => {
     await expect(launchURL('tel:123')).resolves.toBeUndefined();
     expect(demo.toaster.shown().map((toast) => toast.message)).toEqual(['An error occured !']);
   });
+});
+
+describe('launchTextLink', () => {
+  it.each<[string, string, boolean, string[]]>([
+    ['a web address', 'https://www.zelvano.example/guide', true, ['https://www.zelvano.example/guide']],
+    ['a mail link', 'mailto:advisor@zelvano.example', true, ['mailto:advisor@zelvano.example']],
+    ['an address no app takes', 'https://example.com', false, []],
+    ['a script address', 'javascript:alert(1)', true, []],
+  ])(
+    '%s: opened only when the system can and the scheme is handed over',
+    async (_case, href, can, opened) => {
+      const demo = demoPlatform();
+      demo.launcher.setCanOpen(() => can);
+      await launchTextLink(href);
+      expect(demo.launcher.opened()).toEqual(opened);
+      expect(demo.logger.lines().includes(`Could not launch ${href}`)).toBe(opened.length === 0);
+      expect(demo.toaster.shown()).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { errorText } from './errorText';
 import { errorToast, messageToast } from './toasts';
 
 /**
@@ -53,4 +54,19 @@ export async function launchURL(url: string): Promise<void> {
 /** Opens a document's address, as `launchURL` does. */
 export function launchFileWithUrl(fileurl: string): Promise<void> {
   return launchURL(fileurl);
+}
+
+/**
+ * Opens a link found in a text (a post's comment, a chat message) outside the app when the system can
+ * open it and its scheme is one the app hands over; otherwise the failure goes to the debug log only.
+ * Never rejects.
+ */
+export async function launchTextLink(href: string): Promise<void> {
+  const { launcher, logger } = platform();
+  try {
+    if (isLaunchable(href) && (await launcher.canOpen(href)) && (await launcher.open(href))) return;
+    logger.debug(`Could not launch ${href}`);
+  } catch (error) {
+    logger.debug(`Could not launch ${href}: ${errorText(error)}`);
+  }
 }

@@ -72,3 +72,39 @@ describe('GroupedRows', () => {
     expect(screen.getByText('ROW 4')).toBeInTheDocument();
   });
 });
+
+describe('GroupedRows around an anchor', () => {
+  const keyOfItem = (item: Item) => item.id;
+  const row = (item: Item, _index: number, next: Item | undefined) => (
+    <article>{`${item.text} > ${next?.text ?? 'none'}`}</article>
+  );
+  const list = (shown: Item[], anchor: number) => (
+    <main>
+      <GroupedRows items={shown} keyOf={keyOfItem} row={row} anchor={anchor} />
+    </main>
+  );
+  const older = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, text: `row ${from + i}` }));
+
+  it('hands each row the item after it, across the groups', () => {
+    render(list(older(0, 25), 0));
+    expect(screen.getByText('row 19 > row 20')).toBeInTheDocument();
+    expect(screen.getByText('row 24 > none')).toBeInTheDocument();
+  });
+
+  it('keeps the drawn rows in their groups when rows arrive at the start', () => {
+    const first = older(100, 30);
+    const { rerender } = render(list(first, 0));
+    const kept = [screen.getByText('row 100 > row 101'), screen.getByText('row 125 > row 126')];
+
+    rerender(list([...older(70, 30), ...first], 30));
+    expect(screen.getByText('row 100 > row 101')).toBe(kept[0]);
+    expect(screen.getByText('row 125 > row 126')).toBe(kept[1]);
+    const rows = screen.getAllByRole('article');
+    expect(rows.map((r) => r.textContent?.split(' > ')[0])).toEqual(
+      [...older(70, 30), ...first].map((i) => i.text),
+    );
+    expect(rows[9].parentElement).not.toBe(rows[10].parentElement);
+    expect(rows[29].parentElement).not.toBe(rows[30].parentElement);
+  });
+});

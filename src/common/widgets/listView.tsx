@@ -1,6 +1,7 @@
 import {
   useLayoutEffect,
   useRef,
+  useState,
   type Key,
   type MouseEventHandler,
   type ReactNode,
@@ -28,8 +29,11 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
   /** Picks the list out of the store; read at each notification. */
   list: (store: S) => ListSource<T>;
   keyOf: (item: T, index: number) => Key;
-  /** Draws one row; keep it the same function from one drawing to the next (define it outside the page). */
-  row: (item: T, index: number) => ReactNode;
+  /**
+   * Draws one row (`next` is the item after it, none for the last); keep it the same function from one
+   * drawing to the next (define it outside the page).
+   */
+  row: (item: T, index: number, next: T | undefined) => ReactNode;
   /** Asked once per arrival at the end (at the top, for a list that grows upwards) while more exist. */
   onMore?: () => void;
   /** Above everything, loaded or not. */
@@ -73,6 +77,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
     return [source.items, source.hasMore] as const;
   });
   const box = useKeptPlace(grows === 'up' ? items : undefined, keyOf);
+  const anchor = useAnchor(grows === 'up' ? items : undefined, keyOf);
   const onScroll = useLoadMoreAtEnd(
     () => onMore?.(),
     hasMore && items !== undefined && onMore !== undefined,
@@ -80,6 +85,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
   );
 
   const more = hasMore && (props.more ?? <LoadMoreWidget />);
+  const boxClass = props.className ?? styles.scroll;
   const rows =
     items === undefined ? (
       (props.loader ?? (
@@ -93,7 +99,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
         {items.length === 0 ? (
           props.empty
         ) : (
-          <Rows box={props.rowsBox} items={items} keyOf={keyOf} row={row} />
+          <Rows box={props.rowsBox} items={items} keyOf={keyOf} row={row} anchor={anchor} />
         )}
         {props.bottom}
       </>
@@ -102,7 +108,7 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
   return (
     <div
       ref={box}
-      className={props.className ?? styles.scroll}
+      className={grows === 'up' ? `${boxClass} ${styles.keptPlace}` : boxClass}
       data-testid={props.testId}
       aria-label={props.label}
       onScroll={(event) => onScroll(event.currentTarget)}
@@ -127,6 +133,24 @@ function Rows<T>({
       <GroupedRows {...rows} />
     </section>
   );
+}
+
+/**
+ * Where the row groups of a list that grows upwards (given its items) are counted from: the row that was
+ * first when the list was loaded, so rows arriving above it form groups of their own and the groups
+ * already drawn keep their rows. A list that loses that row counts from its new first row.
+ */
+function useAnchor<T>(items: readonly T[] | undefined, keyOf: (item: T, index: number) => Key): number {
+  const [anchor, setAnchor] = useState<{ key: Key; index: number } | undefined>(undefined);
+  if (!items || items.length === 0) return 0;
+  const at = (index: number) => index < items.length && keyOf(items[index], index) === anchor?.key;
+  // Rows arriving below leave the anchor where it was; only rows arriving above move it.
+  if (anchor && at(anchor.index)) return anchor.index;
+  const found = anchor === undefined ? -1 : items.findIndex((_item, i) => at(i));
+  const next =
+    anchor && found !== -1 ? { key: anchor.key, index: found } : { key: keyOf(items[0], 0), index: 0 };
+  setAnchor(next);
+  return next.index;
 }
 
 /**

@@ -14,12 +14,12 @@ export interface ConsellorDialogFrameProps {
 export function ConsellorDialogFrame({ title, children }: ConsellorDialogFrameProps) {
   return (
     <div className={styles.card}>
-      <header className={styles.header}>
+      <div className={styles.header}>
         <h2 className={styles.title}>{title}</h2>
         <button type="button" className={styles.cross} aria-label="Close" onClick={() => appNavigator.pop()}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
-      </header>
+      </div>
       <CustomDevider />
       <div className={styles.body}>{children}</div>
     </div>

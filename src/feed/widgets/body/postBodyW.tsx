@@ -5,7 +5,7 @@ import { space } from '../../../common/widgets/space';
 import type { MyFeed } from '../../models/post';
 import { FeedImagesWIdget } from './feedImagesW';
 import { FeedVideoPlayW } from '../../../common/widgets/video/feedVideoPlayW';
-import { LinkedText } from './linkedText';
+import { LinkedText } from '../../../common/widgets/linkedText';
 import styles from './postBodyW.module.css';
 
 /** Texts of this many characters (UTF-16 units) or more are cut until the reader asks for the rest. */

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { capitalize } from '../../../common/helpers/comonHelpers';
 import { copyText } from '../../../common/helpers/copyText';
 import { getPostDate } from '../../../common/helpers/dateTimePickerController';
+import { launchTextLink } from '../../../common/helpers/launchUrl';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appNavigator, returning } from '../../../common/navigation/navigator';
 import { useClose } from '../../../common/navigation/pageResult';
@@ -14,18 +15,14 @@ import { MyCupertinoActionSheetAction } from '../../../common/widgets/dialogs/my
 import { myShowBottomSheet } from '../../../common/widgets/dialogs/myShowBottomSheet';
 import { RichTextField } from '../../../common/widgets/form/richTextField';
 import { RoundPicture } from '../../../common/widgets/roundPicture';
+import { useLongPress } from '../../../common/widgets/useLongPress';
 import type { MainStore } from '../../../mainStore';
-import { platform } from '../../../platform';
 import type { MyFeed } from '../../models/post';
 import type { PostReaction } from '../../models/postReaction';
 import { setEditingComment } from '../../services/localFunctions';
 import { deleteCommentPost, editcommentPost } from '../../services/reactionsServices';
-import { LinkedText } from '../body/linkedText';
-import { openCommentLink } from './commentLinks';
+import { LinkedText } from '../../../common/widgets/linkedText';
 import styles from './comments.module.css';
-
-/** A press held this long opens the comment's menu. */
-const longPressMs = 500;
 
 export interface SingleCommentWidgetProps {
   comment: PostReaction;
@@ -77,15 +74,6 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
   ]);
   // Filled once: what is typed and not saved stays for the next edit of this row.
   const [editor, setEditor] = useState(() => comment.comment ?? '');
-  const press = useRef<number | undefined>(undefined);
-  // A press still held when the row goes away opens nothing.
-  useEffect(
-    () => () => {
-      if (press.current !== undefined) platform().clock.clearTimeout(press.current);
-    },
-    [],
-  );
-
   const setEditing = (id: string) => setEditingComment(mainStore, feed, id);
 
   const openMenu = async () => {
@@ -97,29 +85,7 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
     if (choice === 'edit') setEditing(comment.id ?? '');
   };
 
-  const endPress = () => {
-    if (press.current !== undefined) platform().clock.clearTimeout(press.current);
-    press.current = undefined;
-  };
-  const startPress = (event: PointerEvent) => {
-    if (event.button !== 0) return;
-    endPress();
-    press.current = platform().clock.setTimeout(() => {
-      press.current = undefined;
-      void openMenu();
-    }, longPressMs);
-  };
-  const pressHandlers = {
-    onPointerDown: startPress,
-    onPointerUp: endPress,
-    onPointerLeave: endPress,
-    onPointerCancel: endPress,
-    onContextMenu: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      endPress();
-      void openMenu();
-    },
-  };
+  const pressHandlers = useLongPress(() => void openMenu());
 
   const save = () => {
     if (editor !== '') {
@@ -170,7 +136,7 @@ export function SingleCommentWidget({ comment, feed }: SingleCommentWidgetProps)
             <LinkedText
               className={styles.commentText}
               text={text ?? ''}
-              onOpen={(href) => void openCommentLink(href)}
+              onOpen={(href) => void launchTextLink(href)}
             />
           </div>
           <span className={styles.date}>{comment.date ? getPostDate(comment.date) : ''}</span>

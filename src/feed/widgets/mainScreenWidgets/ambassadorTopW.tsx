@@ -32,7 +32,7 @@ export function AmbassadorTopW({ ambassador }: AmbassadorTopWProps) {
       isInstitute: false,
       onsts: 'off',
     });
-    void appNavigator.push(<ChatMessagesScreen chatPerson={chatPerson} />);
+    void appNavigator.push(<ChatMessagesScreen accManager={chatPerson} />);
   };
   return (
     <section

@@ -1,5 +1,5 @@
 import * as linkify from 'linkifyjs';
-import type { CSSProperties, MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import styles from './linkedText.module.css';
 
 /** A piece of a text: plain, or a web or e-mail address with the address it opens. */
@@ -34,9 +34,10 @@ export function LinkedText({ text, className, style, onOpen }: LinkedTextProps) 
     event.stopPropagation();
     onOpen(href);
   };
+  const pieces = useMemo(() => linkPieces(text), [text]);
   return (
     <span className={className} style={style}>
-      {linkPieces(text).map((piece, index) =>
+      {pieces.map((piece, index) =>
         piece.href === undefined ? (
           piece.text
         ) : (
