@@ -285,11 +285,15 @@ test.describe('the institutions card', () => {
     const institutions = card(page, 'Institutions');
     const firstPage = institutions.getByRole('group').first();
     const heart = firstPage.getByRole('button', { name: 'Add to wish list' }).first();
+    const wishListCalls = async () =>
+      (await requestsTo(backend, '/newjson/api/type/directapply/page/wishlisthis/')).length;
     await heart.click();
-    await expect(firstPage.getByRole('button', { name: 'Remove from wish list' })).toHaveCount(1);
-    await expect
-      .poll(async () => (await requestsTo(backend, '/newjson/api/type/directapply/page/wishlisthis/')).length)
-      .toBe(1);
+    const saved = firstPage.getByRole('button', { name: 'Remove from wish list' });
+    await expect(saved).toHaveCount(1);
+    await expect.poll(wishListCalls).toBe(1);
+    await saved.click();
+    await expect(saved).toHaveCount(0);
+    await expect.poll(wishListCalls).toBe(2);
 
     const name = (await pagerPages(page))[0][0]!;
     await firstPage.getByRole('button', { name, exact: true }).click();
