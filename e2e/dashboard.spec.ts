@@ -92,6 +92,23 @@ test.describe('the profile card', () => {
 });
 
 test.describe('the loads', () => {
+  test('the profile card is drawn from the stores while all four requests are out', async ({
+    page,
+    backend,
+  }) => {
+    const paths = [eventListPath, applicationsPath, institutionsPath, feedListPath];
+    const holds = await Promise.all(paths.map((path) => holdAnswers(page, path)));
+    await openDashboard(page, backend, accounts.basic);
+    await expect(card(page, 'Profile').getByText('Account ID: 1234 | Basic Plan')).toBeVisible();
+    await expect.poll(() => holds.map((hold) => hold.held())).toEqual([1, 1, 1, 1]);
+    await expect(loader(card(page, 'Institutions'))).toBeVisible();
+    await expect(loader(card(page, 'Applications'))).toBeVisible();
+
+    for (const hold of holds) hold.release();
+    await expect(card(page, 'Institutions').getByText('Recommended for you')).toBeVisible();
+    await expect(card(page, 'Newsfeed').getByTestId('post-card')).toHaveCount(3);
+  });
+
   test('each creation asks for the events, applications, first institutions and the next window of posts', async ({
     page,
     backend,
