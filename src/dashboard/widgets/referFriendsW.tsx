@@ -1,7 +1,6 @@
 import { assetUrl } from '../../common/helpers/assetUrl';
 import { copyText } from '../../common/helpers/copyText';
-import { errorText } from '../../common/helpers/errorText';
-import { errorToast } from '../../common/helpers/toasts';
+import { shareText } from '../../common/helpers/shareText';
 import { appShell } from '../../common/navigation/appShell';
 import { appNavigator } from '../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
@@ -9,18 +8,8 @@ import { useStore } from '../../common/stores/useStore';
 import { CustomButton } from '../../common/widgets/customButton';
 import { CustomButtonWhite } from '../../common/widgets/customButtonWhite';
 import { GreenButton } from '../../common/widgets/greenButton';
-import { platform } from '../../platform';
 import { openReferralForm } from './sendRefferToEmailW';
 import styles from './referFriendsW.module.css';
-
-function shareLink(link: string): void {
-  platform()
-    .share.share(link)
-    .catch((error: unknown) => {
-      platform().logger.debug(`The share sheet could not be opened: ${errorText(error)}`);
-      errorToast();
-    });
-}
 
 function openPaidServices(): void {
   const { BookCounsellingScreen } = appShell().pages;
@@ -65,7 +54,7 @@ export function ReferFriendsW() {
           />
         </div>
         <div className={styles.share}>
-          <CustomButton label="Share Link" width="100%" fontSize={14} onTap={() => shareLink(link)} />
+          <CustomButton label="Share Link" width="100%" fontSize={14} onTap={() => void shareText(link)} />
         </div>
       </div>
       <CustomButton

@@ -1,4 +1,4 @@
-import { errorText } from '../../../common/helpers/errorText';
+import { shareText } from '../../../common/helpers/shareText';
 import { errorToast } from '../../../common/helpers/toasts';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
@@ -7,7 +7,6 @@ import { useRecord } from '../../../common/stores/useStore';
 import { MyInKWell } from '../../../common/widgets/myInKWell';
 import { space } from '../../../common/widgets/space';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
-import { platform } from '../../../platform';
 import type { MyFeed } from '../../models/post';
 import { likePost } from '../../services/reactionsServices';
 import styles from './fullPostFooter.module.css';
@@ -49,17 +48,7 @@ export function FullPostFooter({ feed, color, commentEnabled }: FullPostFooterPr
     void appNavigator.push(<CommentFullScreen feed={feed} fromNotif={false} />);
   };
 
-  const share = () => {
-    const address = feed.shareULR;
-    // A post without a share address has nothing to share.
-    if (!address) return;
-    platform()
-      .share.share(address)
-      .catch((error: unknown) => {
-        platform().logger.debug(`The share sheet could not be opened: ${errorText(error)}`);
-        errorToast();
-      });
-  };
+  const share = () => void shareText(feed.shareULR);
 
   const text = { color };
   return (
