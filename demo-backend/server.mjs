@@ -10,6 +10,7 @@ import { accountListRoutes } from './routes/accountLists.mjs';
 import { accountSettingsRoutes } from './routes/accountSettings.mjs';
 import { ambassadorRoutes } from './routes/ambassador.mjs';
 import { applicationRoutes } from './routes/applications.mjs';
+import { dashboardRoutes } from './routes/dashboard.mjs';
 import { eventRoutes } from './routes/events.mjs';
 import { chatRoutes } from './routes/chat.mjs';
 import { feedRoutes } from './routes/feed.mjs';
@@ -56,6 +57,7 @@ export async function startDemoBackend({ host = '127.0.0.1', port = 8787, log = 
     paymentRoutes,
     referralRoutes,
     ambassadorRoutes,
+    dashboardRoutes,
     chatRoutes,
     accountListRoutes,
   ]);

@@ -167,8 +167,9 @@ test.describe('"Change Password"', () => {
 
   for (const [failure, rule] of [
     ['HTTP 500', { status: 500, body: { status: 'error', message: 'internal_error' } }],
-    // The browser tries a request once more when its connection closes unanswered.
-    ['no answer', { status: 200, drop: true, times: 2 }],
+    // The browser tries a request again on each reused connection that closes unanswered (the dashboard's
+    // loads leave several open), and once more on a new one.
+    ['no answer', { status: 200, drop: true, times: 8 }],
   ] as const) {
     test(`${failure} says "An error occured"`, async ({ page, backend }) => {
       await backend.script({ path: changePasswordPath, ...rule });

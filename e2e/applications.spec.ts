@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoBackend } from './support/fixtures';
-import { signInStored, verifiedStudent, type Credentials } from './support/session';
+import { dashboardLoadsSent, signInStored, verifiedStudent, type Credentials } from './support/session';
 
 /** The part of the demo controls these tests drive. */
 type DemoWindow = {
@@ -29,6 +29,7 @@ async function openHomeShell(page: Page, backend: DemoBackend, account = verifie
   await signInStored(page, backend, account);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await dashboardLoadsSent(backend);
 }
 
 async function openApplications(page: Page, backend: DemoBackend, account = verifiedStudent): Promise<void> {
@@ -37,6 +38,7 @@ async function openApplications(page: Page, backend: DemoBackend, account = veri
   await expect(page.getByText('My applications')).toBeVisible();
 }
 
+/** The loads of the list, the dashboard's at start-up included. */
 const listLoads = async (backend: DemoBackend) =>
   (await backend.requests()).filter((request) => request.path === listPath).length;
 
@@ -76,8 +78,10 @@ test.describe('the applications tab', () => {
     page,
     backend,
   }) => {
-    await openHomeShell(page, backend);
+    // Held from the start: the dashboard loads the applications too.
     const release = await holdListAnswers(page);
+    await signInStored(page, backend);
+    await page.goto('/');
     await page.getByRole('tab', { name: 'Application' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     release();
@@ -137,10 +141,12 @@ test.describe('the applications tab', () => {
     page,
     backend,
   }) => {
-    await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
+    // The dashboard's load fails first, so that the tab finds nothing held; each says so.
+    await backend.script({ path: listPath, status: 500, body: { status: 'error' }, times: 2 });
     await openHomeShell(page, backend);
-    await page.getByRole('tab', { name: 'Application' }).click();
     await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+    await page.getByRole('tab', { name: 'Application' }).click();
+    await expect.poll(() => toasts(page)).toEqual(['An error occured !', 'An error occured !']);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'Event' }).click();
@@ -155,7 +161,7 @@ test.describe('the applications tab', () => {
     await page.getByRole('tab', { name: 'Application' }).click();
     await refused;
     await expect(chip(page, 'All (10)')).toBeVisible();
-    expect(await toasts(page)).toEqual(['An error occured !']);
+    expect(await toasts(page)).toEqual(['An error occured !', 'An error occured !']);
   });
 
   test('offline at the first load shows the no-internet page; "Try again" loads', async ({
@@ -166,7 +172,7 @@ test.describe('the applications tab', () => {
     await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('none'));
     await page.getByRole('tab', { name: 'Application' }).click();
     await expect(page.getByText('No internet found.')).toBeVisible();
-    expect(await listLoads(backend)).toBe(0);
+    expect(await listLoads(backend)).toBe(1);
 
     await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('wifi'));
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -271,18 +277,18 @@ test.describe('the application page', () => {
   }) => {
     await openApplications(page, backend);
     await expect(chip(page, 'All (10)')).toBeVisible();
-    expect(await listLoads(backend)).toBe(1);
+    await expect.poll(() => listLoads(backend)).toBe(2);
 
     await tapPush(page, 'A-2106');
     await expect(page.getByRole('heading', { name: 'Application' })).toBeVisible();
     await expect(page.getByText(enrolled)).toHaveCount(2);
     await expect(page.getByText('Offered- Enrolled').last()).toBeVisible();
-    expect(await listLoads(backend)).toBe(1);
+    expect(await listLoads(backend)).toBe(2);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await tapPush(page, 'A-9999');
     await expect(page.getByText('Application not found !')).toBeVisible();
-    expect(await listLoads(backend)).toBe(1);
+    expect(await listLoads(backend)).toBe(2);
   });
 
   test('with the list still empty after its load the loader stays, and Refresh loads again', async ({
@@ -292,11 +298,11 @@ test.describe('the application page', () => {
     await openHomeShell(page, backend, newStudent);
     await tapPush(page, 'A-2101');
     await expect(page.getByRole('heading', { name: 'Application' })).toBeVisible();
-    await expect.poll(() => listLoads(backend)).toBe(1);
+    await expect.poll(() => listLoads(backend)).toBe(2);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(() => listLoads(backend)).toBe(2);
+    await expect.poll(() => listLoads(backend)).toBe(3);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByText('Application not found !')).toHaveCount(0);
   });
@@ -327,6 +333,6 @@ test.describe('the application page', () => {
 
     await expect(refresh.locator('span')).toHaveCSS('color', 'rgb(19, 109, 193)');
     await expect(page.getByText('Offered- Enrolled').last()).toBeVisible();
-    expect(await listLoads(backend)).toBe(2);
+    expect(await listLoads(backend)).toBe(3);
   });
 });

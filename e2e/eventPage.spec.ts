@@ -72,9 +72,16 @@ test.describe('the page of an upcoming event', () => {
 
   test('a calendar link of another scheme is never opened', async ({ page, backend }) => {
     const { token } = await signInStored(page, backend, noBookings);
-    await scriptEventList(backend, token ?? '', (events) => {
-      events[1].venue_calenderurl = 'javascript:alert(document.domain)';
-    });
+    // The dashboard's load and the tab's.
+    const loads = 2;
+    await scriptEventList(
+      backend,
+      token ?? '',
+      (events) => {
+        events[1].venue_calenderurl = 'javascript:alert(document.domain)';
+      },
+      loads,
+    );
     await openEventsTab(page, backend, noBookings);
     await openFromCard(page, 'Study Abroad Fair Beirut');
     await page.getByRole('button', { name: 'Add to calendar' }).click();

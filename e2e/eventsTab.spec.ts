@@ -20,7 +20,7 @@ import {
   upcomingCards,
 } from './support/events';
 import { holdAnswers } from './support/institutionPages';
-import { signInStored } from './support/session';
+import { dashboardLoadsSent, signInStored } from './support/session';
 
 const emptyBooked =
   'You haven’t joined any of event yet. Go join the free events held by the colleges and university!';
@@ -30,8 +30,9 @@ test.describe('the booked events', () => {
     page,
     backend,
   }) => {
+    // Held from the start: the dashboard loads the events too.
     const list = await holdAnswers(page, eventListPath);
-    await openEventsTab(page, backend, twoBookings);
+    await openEventsTab(page, backend, twoBookings, { afterDashboard: false });
     await expect(loader(page)).toBeVisible();
     await expect(bookedSection(page)).toHaveCount(0);
     list.release();
@@ -111,9 +112,10 @@ test.describe('the kind chips', () => {
   }) => {
     await openEventsTab(page, backend, noBookings);
     await expect(upcomingCards(page)).toHaveCount(12);
-    await expect.poll(async () => (await requestsTo(backend, eventListPath)).length).toBe(1);
+    // The dashboard's load, then the tab's.
+    await expect.poll(async () => (await requestsTo(backend, eventListPath)).length).toBe(2);
 
-    for (const visit of [2, 3]) {
+    for (const visit of [3, 4]) {
       const list = await holdAnswers(page, eventListPath);
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('tab', { name: 'Event' }).click();
@@ -173,21 +175,25 @@ test.describe('an unreadable list', () => {
     ],
     ['an event without "joined"', (event: Record<string, unknown>) => delete event.joined],
   ] as const) {
-    test(`with ${name} keeps the loader, says so once, and a later visit loads`, async ({
+    test(`with ${name} keeps the loader, says so once for the tab, and a later visit loads`, async ({
       page,
       backend,
     }) => {
       const { token } = await signInStored(page, backend, noBookings);
-      await scriptEventList(backend, token ?? '', (events) => change(events[6]));
-      await openEventsTab(page, backend, noBookings);
+      // The dashboard's load fails first, so that the tab finds nothing held; each says so.
+      await scriptEventList(backend, token ?? '', (events) => change(events[6]), 2);
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
+      await page.getByRole('tab', { name: 'Event' }).click();
+      await expect.poll(() => toasts(page)).toEqual(['An error occured !', 'An error occured !']);
       await expect(loader(page)).toBeVisible();
       await expect(upcomingCards(page)).toHaveCount(0);
 
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('tab', { name: 'Event' }).click();
       await expect(upcomingCards(page)).toHaveCount(12);
-      expect(await toasts(page)).toEqual(['An error occured !']);
+      expect(await toasts(page)).toEqual(['An error occured !', 'An error occured !']);
     });
   }
 
@@ -216,13 +222,15 @@ test('offline at the first load shows the no-internet page; "Try again" online l
   await signInStored(page, backend, noBookings);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await dashboardLoadsSent(backend);
+  const dashboardLoads = (await requestsTo(backend, eventListPath)).length;
   await setConnectivity(page, 'none');
   await page.getByRole('tab', { name: 'Event' }).click();
   await expect(page.getByText('No internet found.')).toBeVisible();
-  expect(await requestsTo(backend, eventListPath)).toHaveLength(0);
+  expect(await requestsTo(backend, eventListPath)).toHaveLength(dashboardLoads);
 
   await setConnectivity(page, 'wifi');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(upcomingCards(page)).toHaveCount(12);
-  expect(await requestsTo(backend, eventListPath)).toHaveLength(1);
+  await expect.poll(async () => (await requestsTo(backend, eventListPath)).length).toBe(dashboardLoads + 1);
 });

@@ -52,15 +52,28 @@ test('the heartbeat’s unread counts show on the bell as "+99" and on the chat 
   await expect(selectedTab(page)).toHaveText('Home');
 });
 
+/**
+ * Stops the page's clock a few seconds on from where it stands (the time the call takes to arrive must
+ * not have passed it): from there on only the test moves it.
+ */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
+}
+
 test('two back presses within 2 seconds leave the app', async ({ page, backend }) => {
   await openHomeShell(page, backend);
+  // A slow machine must not let the two-second window run out between the presses.
+  await holdClock(page);
   await pressBack(page);
-  await expect(page.getByText('Press again to exit.')).toBeVisible();
+  expect(await toastsShown(page)).toEqual(['Press again to exit.']);
   await page.clock.fastForward(1000);
   await pressBack(page);
 
   expect(await exitCount(page)).toBe(1);
   expect(await toastsShown(page)).toEqual(['Press again to exit.']);
+  // The toast's own animation runs on the page's timers.
+  await page.clock.resume();
+  await expect(page.getByText('Press again to exit.')).toBeVisible();
 });
 
 test('two back presses 3 seconds apart show the toast twice and stay', async ({ page, backend }) => {

@@ -11,7 +11,7 @@ import {
   togglePath,
   type DemoWindow,
 } from './support/institutionPages';
-import { signInStored } from './support/session';
+import { dashboardLoadsSent, signInStored } from './support/session';
 
 const listRequests = (backend: DemoBackend): Promise<RecordedRequest[]> => requestsTo(backend, listPath);
 
@@ -27,6 +27,7 @@ async function openHome(page: Page, backend: DemoBackend): Promise<void> {
 
 async function openInstitutions(page: Page, backend: DemoBackend): Promise<void> {
   await openHome(page, backend);
+  await dashboardLoadsSent(backend);
   await page.getByRole('tab', { name: 'Institutions' }).click();
 }
 
@@ -38,27 +39,31 @@ async function scrollUpALittle(scroller: Locator): Promise<void> {
   });
 }
 
-test('the first visit loads ten institutions with one request; a second visit shows them at once', async ({
+test('the first visit loads ten institutions with one request of its own; a second visit shows them at once', async ({
   page,
   backend,
 }) => {
+  // Held from the start: the dashboard asks for the first page too, and the tab, finding none held,
+  // asks again (the dashboard's page, still out, is dropped).
   const held = await holdAnswers(page, listPath);
-  await openInstitutions(page, backend);
+  await openHome(page, backend);
+  await expect.poll(() => held.held()).toBe(1);
+  await page.getByRole('tab', { name: 'Institutions' }).click();
   await expect(loader(page)).toBeVisible();
+  await expect.poll(() => held.held()).toBe(2);
   held.release();
 
   await expect(cards(page)).toHaveCount(10);
   await expect(list(page).getByText('25 Matched')).toBeVisible();
   await expect(page.getByText('Showing 10 of 25')).toBeVisible();
   await expect(footer(page)).toBeVisible();
-  const [first, ...others] = await listRequests(backend);
-  expect(others).toEqual([]);
-  expect(first.query).toEqual({ start: '0', limit: '10', sortby: 'random', order: 'ASC' });
+  const firstPage = { start: '0', limit: '10', sortby: 'random', order: 'ASC' };
+  expect((await listRequests(backend)).map((request) => request.query)).toEqual([firstPage, firstPage]);
 
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Event' }).click();
   await page.getByRole('tab', { name: 'Institutions' }).click();
   await expect(cards(page)).toHaveCount(10);
-  expect(await listRequests(backend)).toHaveLength(1);
+  expect(await listRequests(backend)).toHaveLength(2);
 });
 
 test('paging asks for each further page once, stops at 25 and asks again after a failed page', async ({
@@ -153,17 +158,24 @@ test('each first visit whose list cannot be read keeps the loader and shows "An 
   backend,
 }) => {
   await openHome(page, backend);
+  await dashboardLoadsSent(backend);
+  await page.getByRole('tab', { name: 'More' }).click();
   const shown: string[] = [];
   for (const [, answer] of unusableAnswers) {
-    await backend.script({ path: listPath, ...answer });
+    // A new dashboard starts the list afresh and meets the answer first (it still shows its own
+    // institutions and says nothing), so the tab finds no list held.
+    await backend.script({ path: listPath, ...answer, times: 2 });
+    const asked = (await listRequests(backend)).length;
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(async () => (await listRequests(backend)).length).toBe(asked + 1);
     await page.getByRole('tab', { name: 'Institutions' }).click();
     shown.push('An error occured !');
     await expect.poll(() => toasts(page)).toEqual(shown);
     await expect(loader(page)).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'More' }).click();
   }
-  expect(await listRequests(backend)).toHaveLength(unusableAnswers.length);
+  expect(await listRequests(backend)).toHaveLength(1 + 2 * unusableAnswers.length);
   expect(await toasts(page)).toEqual(shown);
 
   await page.getByRole('tab', { name: 'Institutions' }).click();
@@ -226,8 +238,9 @@ test('a degree chip changes only its own card; "Save" shows at once and falls ba
   await expect(bosphorus.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   await expect.poll(() => toasts(page)).toEqual(['An error occured !']);
 
-  // The browser sends a request once more when a reused connection closes on it.
-  await backend.script({ path: togglePath, drop: true, times: 2 });
+  // The browser sends a request again on each reused connection that closes on it (the dashboard's loads
+  // leave several open), and once more on a new one.
+  await backend.script({ path: togglePath, drop: true, times: 8 });
   await bosphorus.getByRole('button', { name: 'Save', exact: true }).click();
   await expect.poll(() => toasts(page)).toHaveLength(2);
   await expect(bosphorus.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
@@ -258,11 +271,14 @@ test('offline at the first visit shows the no-internet page; "Try again" online 
   page,
   backend,
 }) => {
+  // The dashboard's load fails, so that the tab finds no list held.
+  await backend.script({ path: listPath, status: 500, body: { status: 'error' } });
   await openHome(page, backend);
+  await dashboardLoadsSent(backend);
   await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('none'));
   await page.getByRole('tab', { name: 'Institutions' }).click();
   await expect(page.getByText('No internet found.')).toBeVisible();
-  expect(await listRequests(backend)).toEqual([]);
+  expect(await listRequests(backend)).toHaveLength(1);
 
   await page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.connectivity.set('wifi'));
   const held = await holdAnswers(page, listPath);

@@ -58,7 +58,7 @@ test.describe('a phone with a 47 px status bar', () => {
     const bar = page.locator('header').filter({ visible: true });
     expect(await topOf(bar)).toBe(0);
     for (const control of [
-      page.getByRole('button', { name: 'Zelvano' }),
+      page.getByRole('button', { name: 'Zelvano', exact: true }),
       page.getByRole('button', { name: 'Notifications' }),
       page.getByRole('button', { name: 'Chat' }),
     ]) {
@@ -76,7 +76,9 @@ test.describe('a phone with a 47 px status bar', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
 
-    expect(await leftOf(page.getByRole('button', { name: 'Zelvano' }))).toBeGreaterThanOrEqual(statusBar);
+    expect(await leftOf(page.getByRole('button', { name: 'Zelvano', exact: true }))).toBeGreaterThanOrEqual(
+      statusBar,
+    );
     expect(await rightOf(page.getByRole('button', { name: 'Chat' }))).toBeLessThanOrEqual(844 - statusBar);
     const tabs = page.getByRole('tab');
     expect(await leftOf(tabs.first())).toBeGreaterThanOrEqual(statusBar);

@@ -70,14 +70,15 @@ test.describe('the news feed tab', () => {
 
     const secondPage = page.waitForResponse((response) => response.url().includes(feedListPath));
     await scrollFeedToEnd(page);
-    await expect.poll(async () => (await feedRequests(backend)).length).toBe(2);
+    // The dashboard's window, the first page and the second.
+    await expect.poll(async () => (await feedRequests(backend)).length).toBe(3);
     // While that page is out, more arrivals at the end ask for nothing.
     await feed(page).evaluate((element) => {
       element.scrollTop = 0;
     });
     await scrollFeedToEnd(page);
     await page.waitForTimeout(300);
-    expect(await feedRequests(backend)).toHaveLength(2);
+    expect(await feedRequests(backend)).toHaveLength(3);
     await secondPage;
 
     await page.getByRole('tab', { name: 'Event' }).click();
@@ -127,7 +128,8 @@ test.describe('the news feed tab', () => {
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
-    expect(await feedRequests(backend)).toHaveLength(1);
+    // The dashboard's window and the first page.
+    expect(await feedRequests(backend)).toHaveLength(2);
     await expect(page.getByText('Sort: All posts')).toBeVisible();
 
     await page.getByRole('button', { name: 'Sort' }).click();

@@ -60,8 +60,18 @@ function readApiBase(platform: PlatformSet, value: string | undefined): URL | un
   return url;
 }
 
+/** The settings the build only checks: the contact page's address and the shuffle's seed. */
+function checkOtherSettings(env: Record<string, string | undefined>): void {
+  if (env.VITE_CONTACT_URL) readAddress('VITE_CONTACT_URL', env.VITE_CONTACT_URL);
+  const seed = env.VITE_SHUFFLE_SEED;
+  if (seed && !/^\d+$/.test(seed)) {
+    throw new BuildSettingsError(`VITE_SHUFFLE_SEED must be a whole number, not ${JSON.stringify(seed)}`);
+  }
+}
+
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const platform = readPlatform(env.VITE_PLATFORM);
+  checkOtherSettings(env);
   return {
     platform,
     apiBase: readApiBase(platform, env.VITE_API_BASE),

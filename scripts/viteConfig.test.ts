@@ -68,6 +68,23 @@ describe('the Vite config refuses settings it cannot trust', () => {
   });
 });
 
+describe('the Vite config checks the contact page and the shuffle seed', () => {
+  const demo = { VITE_PLATFORM: 'demo', VITE_API_BASE: unset };
+  it.each([
+    [{ VITE_CONTACT_URL: 'javascript:alert(1)' }, 'VITE_CONTACT_URL must be an http: or https: address'],
+    [{ VITE_CONTACT_URL: 'zelvano.example/contact' }, 'VITE_CONTACT_URL is not an address'],
+    [{ VITE_SHUFFLE_SEED: 'seven' }, 'VITE_SHUFFLE_SEED must be a whole number'],
+    [{ VITE_SHUFFLE_SEED: '-3' }, 'VITE_SHUFFLE_SEED must be a whole number'],
+  ])('refuses %j', (settings, refusal) => {
+    expect(() => configFor({ ...demo, ...settings })).toThrow(refusal);
+  });
+
+  it('builds with an https contact page and a seed', () => {
+    const settings = { VITE_CONTACT_URL: 'https://www.zelvano.example/contact', VITE_SHUFFLE_SEED: '2026' };
+    expect(configFor({ ...demo, ...settings }).plugins).toBeDefined();
+  });
+});
+
 /** The policy as a map from directive to its sources. */
 function directivesOf(policy: string): Record<string, string[]> {
   return Object.fromEntries(

@@ -1,12 +1,13 @@
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 import { lazyPage } from './common/navigation/lazyPage';
 import { RootPageLoadingFrame } from './common/screens/pageLoadingFrame';
 import { CommentPageFrame } from './feed/screens/commentPageFrame';
 import { UniversityPageFrame } from './institusion/screens/universityPageFrame';
 
-// The pages that start-up, push routing, the app bars and the shared helpers open, and every page that
-// one feature opens of another: each is fetched when first shown, its frame standing in meanwhile (the
-// bar with the back arrow and the loader unless a page has a frame of its own).
+// The pages that start-up, push routing, the app bars and the shared helpers open, every page that one
+// feature opens of another, and the news feed's post cards that the dashboard shows: each is fetched
+// when first shown, its frame standing in meanwhile (the bar with the back arrow and the loader unless a
+// page has a frame of its own; a post card none, a list of them its own loader).
 export const TabViewInstitute = lazyPage(
   () => import('./tabViewWelcom').then((m) => m.TabViewInstitute),
   RootPageLoadingFrame,
@@ -98,6 +99,17 @@ export const TransactionsScreen = lazyPage(() =>
 export const AmbassadorIntroScreen = lazyPage(() =>
   import('./more/screens/ambassador/ambassadorIntroScreen').then((m) => m.AmbassadorIntroScreen),
 );
+export const MyCommentFeedScreen = lazyPage(() =>
+  import('./dashboard/screens/myCommentdFeed').then((m) => m.MyCommentFeedScreen),
+);
+export const PostListW = lazyPage(
+  () => import('./feed/widgets/mainScreenWidgets/postListW').then((m) => m.PostListW),
+  (props) => createElement(Fragment, null, props.loader),
+);
+export const FullPostWidget = lazyPage(
+  () => import('./feed/widgets/mainScreenWidgets/fullPostWidget').then((m) => m.FullPostWidget),
+  () => null,
+);
 
 /** The table the shell hands to the floors below it (`appShell().pages`). */
 export const lazyPageTable = {
@@ -130,6 +142,9 @@ export const lazyPageTable = {
   FollowingAllScreen,
   TransactionsScreen,
   AmbassadorIntroScreen,
+  MyCommentFeedScreen,
+  PostListW,
+  FullPostWidget,
 };
 
 export type LazyPages = typeof lazyPageTable;

@@ -19,6 +19,11 @@ vi.mock('./events/screens/eventMainScreen', () => ({
   },
 }));
 
+// The dashboard's loads, which tell of their failures, play no part here.
+vi.mock('./dashboard/screens/institutionDashboard', () => ({
+  InstitutionDashboard: () => <p>Dashboard</p>,
+}));
+
 // The More tab's way out, with the pages behind it, plays no part here.
 vi.mock('./common/screens/logoutScreen', () => ({ LogoutScreen: () => null }));
 

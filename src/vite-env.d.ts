@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
   readonly VITE_STRIPE_MERCHANT_ID?: string;
   readonly VITE_STRIPE_ANDROID_PAY_MODE?: string;
+  readonly VITE_CONTACT_URL?: string;
+  readonly VITE_SHUFFLE_SEED?: string;
 }
 
 interface ImportMeta {

@@ -52,7 +52,7 @@ const feedList = refusing((request, { world, baseUrl }, { account }) => {
   const sortby = queryText(request, 'sortby');
 
   /** @type {import('../state/feed.mjs').FeedFilter} */
-  let filter = { kind: 'all' };
+  let filter = { kind: 'all', only: world.feed.scopes.get(account.id) };
   if (feedid !== undefined) filter = { kind: 'one', id: wholeOr(feedid, -1) ?? -1 };
   else if (q !== undefined) filter = { kind: 'search', q };
   else if (instid === 'self') filter = { kind: 'own', accountId: account.id };

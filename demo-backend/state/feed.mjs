@@ -7,8 +7,10 @@ import { writerAmbassadors, writerPosts } from './feedWritersSeed.mjs';
  * @typedef {import('./feedSeed.mjs').FeedPost} FeedPost
  * @typedef {import('./feedSeed.mjs').FeedComment} FeedComment
  * @typedef {'new' | 'top' | 'old'} FeedOrder
- * @typedef {{ kind: 'all' } | { kind: 'own', accountId: string } | { kind: 'author', author: FeedPost['author'] }
- *   | { kind: 'search', q: string } | { kind: 'one', id: number }} FeedFilter
+ * @typedef {{ kind: 'all', only?: Set<number> } | { kind: 'own', accountId: string }
+ *   | { kind: 'author', author: FeedPost['author'] } | { kind: 'search', q: string } | { kind: 'one', id: number }
+ *   | { kind: 'commented', accountId: string }} FeedFilter
+ * `only`: the posts a reader's feed of all posts is narrowed to.
  * @typedef {{ name: string, contentType: string, data: Buffer }} FeedUpload
  */
 
@@ -33,6 +35,8 @@ export class Feed {
     this.follows = new Map(Object.entries(seededFollows()).map(([id, keys]) => [id, new Set(keys)]));
     /** @type {Map<string, FeedUpload>} */
     this.uploads = new Map();
+    /** @type {Map<string, Set<number>>} account id to the only posts its feed of all posts holds */
+    this.scopes = new Map();
     this.nextUpload = 1;
     this.nextComment = 1 + Math.max(0, ...posts.flatMap((post) => post.comments.map((c) => Number(c.id))));
   }
@@ -188,8 +192,10 @@ function matches(post, filter) {
       return post.text.toLowerCase().includes(filter.q.trim().toLowerCase());
     case 'one':
       return post.id === filter.id;
+    case 'commented':
+      return post.comments.some((comment) => comment.memberId === filter.accountId);
     default:
-      return true;
+      return !filter.only || filter.only.has(post.id);
   }
 }
 

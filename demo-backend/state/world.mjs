@@ -8,6 +8,7 @@ import { partnerInstitutes, worldInstitutes } from './ambassadorInstitutes.mjs';
 import { seededApplications } from './applications.mjs';
 import { seededChat } from './chat.mjs';
 import { countries } from './countries.mjs';
+import { dashboardAccounts, dashboardApplications, seedDashboardFeed } from './dashboardSeed.mjs';
 import { eventAccounts } from './eventAccounts.mjs';
 import { seedEventState } from './eventSeed.mjs';
 import { seededFeed } from './feed.mjs';
@@ -40,9 +41,11 @@ export function seedWorld({ seed = 'demo' } = {}) {
     ...paymentAccounts(),
     ...ambassadorAccounts(),
     ...accountListAccounts(),
+    ...dashboardAccounts(),
   ];
   const accountLists = accountListsSeed(seed);
   const feed = seededFeed(seed);
+  if (seed === 'demo') seedDashboardFeed(feed);
   for (const [id, keys] of Object.entries(accountLists.follows)) feed.follows.set(id, new Set(keys));
   const institutionState = seedInstitutionState();
   for (const [id, saved] of Object.entries(accountLists.wishLists)) {
@@ -58,7 +61,7 @@ export function seedWorld({ seed = 'demo' } = {}) {
     },
     countries,
     institutions: seededInstitutions(),
-    applications: seededApplications(),
+    applications: { ...seededApplications(), ...dashboardApplications() },
     feed,
     notifications: seededNotifications(seed),
     chat: seededChat(seed),

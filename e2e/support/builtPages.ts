@@ -7,6 +7,7 @@ import { accountScreens } from './screens/account';
 import { accountListScreens } from './screens/accountLists';
 import { ambassadorScreens } from './screens/ambassador';
 import { chatScreens } from './screens/chat';
+import { dashboardScreens } from './screens/dashboard';
 import { eventScreens } from './screens/events';
 import { paymentScreens } from './screens/payments';
 import { button, home, tab, type BuiltPage } from './screens/reach';
@@ -234,7 +235,6 @@ const firstScreens: readonly BuiltPage[] = [
       await expect(page.getByText('Verify phone', { exact: true })).toBeVisible();
     },
   },
-  { name: 'the home tab', bar: true, open: (page, backend) => home(page, backend) },
   { name: 'the event tab', bar: true, open: (page, backend) => tab(page, backend, 'Event') },
   { name: 'the more tab', bar: true, open: (page, backend) => tab(page, backend, 'More') },
   {
@@ -444,6 +444,7 @@ const firstScreens: readonly BuiltPage[] = [
 /** Every built screen. */
 export const builtPages: readonly BuiltPage[] = [
   ...firstScreens,
+  ...dashboardScreens,
   ...eventScreens,
   ...accountScreens,
   ...accountListScreens,

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoBackend } from './fixtures';
-import { signInStored, type Credentials } from './session';
+import { dashboardLoadsSent, signInStored, type Credentials } from './session';
 
 /** The part of the demo controls the events tests drive. */
 type DemoWindow = {
@@ -66,25 +66,35 @@ export const rowColors = (rows: Locator): Promise<string[]> =>
 export const green = 'rgb(62, 202, 143)';
 export const blue = 'rgb(61, 180, 255)';
 
-/** Starts the app signed in as the account and opens the events tab. */
-export async function openEventsTab(page: Page, backend: DemoBackend, account: Credentials = noBookings) {
+/**
+ * Starts the app signed in as the account and opens the events tab, once the dashboard has sent its
+ * loads (unless a test holds their answers in the browser).
+ */
+export async function openEventsTab(
+  page: Page,
+  backend: DemoBackend,
+  account: Credentials = noBookings,
+  { afterDashboard = true }: { afterDashboard?: boolean } = {},
+) {
   await signInStored(page, backend, account);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  if (afterDashboard) await dashboardLoadsSent(backend);
   await page.getByRole('tab', { name: 'Event' }).click();
 }
 
 /**
- * Scripts the next list answer as the backend's own answer for the account, with `change` applied to
- * its events.
+ * Scripts the next list answer (or the next `times` of them) as the backend's own answer for the
+ * account, with `change` applied to its events.
  */
 export async function scriptEventList(
   backend: DemoBackend,
   token: string,
   change: (events: Record<string, unknown>[]) => void,
+  times = 1,
 ): Promise<void> {
   const answer = await fetch(backend.url + eventListPath, { headers: { 'Content-Authentication': token } });
   const body = (await answer.json()) as { upcomingevent: Record<string, unknown>[] };
   change(body.upcomingevent);
-  await backend.script({ path: eventListPath, status: 200, body });
+  await backend.script({ path: eventListPath, status: 200, body, times });
 }

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DemoBackend, RecordedRequest } from './fixtures';
-import { signInStored, type Credentials } from './session';
+import { dashboardLoadsSent, signInStored, type Credentials } from './session';
 
 /** The parts of the demo controls the feed-writing tests drive. */
 type DemoWindow = {
@@ -24,10 +24,11 @@ export const feedListPath = '/newjson/api/type/institute/page/feedlist';
 /** Every region the settings answer offers. */
 export const allRegions = ['1', '2', '3', '4', '5', '6'];
 
-/** Starts the app signed in as the account and opens the news-feed tab. */
+/** Starts the app signed in as the account and opens the news-feed tab once the dashboard has sent its loads. */
 export async function openNewsFeed(page: Page, backend: DemoBackend, account: Credentials): Promise<void> {
   await signInStored(page, backend, account);
   await page.goto('/');
+  await dashboardLoadsSent(backend);
   await page.getByRole('tab', { name: 'Newsfeed' }).click();
   await expect(page.getByRole('tab', { name: 'Newsfeed', selected: true })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { DemoBackend, RecordedRequest } from './fixtures';
-import { signInStored } from './session';
+import { dashboardLoadsSent, signInStored } from './session';
 
 /** The part of the demo controls the institution tests drive. */
 export type DemoWindow = {
@@ -30,11 +30,15 @@ export const launched = (page: Page) =>
 export const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as DemoWindow).zelvanoDemo.system.pressBack());
 
-/** Starts the app signed in and opens the institutions tab on its first ten cards. */
+/**
+ * Starts the app signed in and opens the institutions tab on its first ten cards (which the dashboard
+ * has loaded already).
+ */
 export async function openInstitutions(page: Page, backend: DemoBackend): Promise<void> {
   await signInStored(page, backend);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await dashboardLoadsSent(backend);
   await page.getByRole('tab', { name: 'Institutions' }).click();
   await expect(cards(page)).toHaveCount(10);
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { Profile } from '../../src/common/models/profile';
 import type { DemoBackend } from './fixtures';
-import { signInStored, verifiedStudent, type Credentials } from './session';
+import { dashboardLoadsSent, signInStored, verifiedStudent, type Credentials } from './session';
 
 export const feedListPath = '/newjson/api/type/institute/page/feedlist';
 
@@ -41,11 +41,15 @@ export const youtube = (page: Page) =>
     return { made: player.made(), plays: player.plays(), disposed: player.disposed() };
   });
 
-/** Signs in and opens the home shell. */
+/**
+ * Signs in and opens the home shell, once its dashboard has sent its loads (among them the dashboard's
+ * window of posts, which the feed list answers too).
+ */
 export async function openHomeShell(page: Page, backend: DemoBackend, account = verifiedStudent) {
   const profile = await signInStored(page, backend, account);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await dashboardLoadsSent(backend);
   return profile;
 }
 
@@ -91,5 +95,6 @@ export async function nextFeedPage(
 export const card = (page: Page, feedId: number) =>
   page.locator(`[data-testid="post-card"][data-feed-id="${feedId}"]`);
 
+/** The requests of the feed list, the dashboard's window of posts at start-up first. */
 export const feedRequests = async (backend: DemoBackend) =>
   (await backend.requests()).filter((request) => request.path === feedListPath);

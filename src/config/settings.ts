@@ -44,6 +44,15 @@ export function apiBase(): string {
 /** The product web site's base address (FAQ, terms, privacy, own-site videos). */
 export const webBase: string = env.VITE_WEB_BASE || 'https://www.zelvano.example';
 
+/**
+ * The product's contact page, which the dashboard's "Contact us" opens: the site's unless set. A demo
+ * build that names none opens the demo backend's own.
+ */
+export function contactUrl(): string {
+  if (env.VITE_CONTACT_URL) return env.VITE_CONTACT_URL;
+  return platformSet === 'demo' ? `${apiBase()}/contact` : `${webBase}/contact`;
+}
+
 /** The app's own version, sent to the backend and compared with the app check's versions. */
 export const appVersion = 2;
 
@@ -78,3 +87,15 @@ export const cardPaymentOptions = {
 
 /** A development build (the dev server, the unit tests): the only kind that writes platform debug lines. */
 export const developmentBuild: boolean = env.DEV;
+
+function readShuffleSeed(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (/^\d+$/.test(value)) return Number(value);
+  throw new Error(`VITE_SHUFFLE_SEED must be a whole number, not ${JSON.stringify(value)}`);
+}
+
+/**
+ * A fixed seed for the order in which lists are shuffled (the demo build sets one, so that every run
+ * shows the same order); unset, every shuffle takes the platform's randomness.
+ */
+export const shuffleSeed: number | undefined = readShuffleSeed(env.VITE_SHUFFLE_SEED);

@@ -1,8 +1,49 @@
-/** The home dashboard (tab 0 of the home shell). */
+import { useEffect } from 'react';
+import { appShell } from '../../common/navigation/appShell';
+import { useFirstLoad } from '../../common/navigation/firstLoad';
+import { NoInternetScreen } from '../../common/screens/noInternetScreen';
+import { useStoresNoWatch } from '../../common/stores/storesContext';
+import { AmbassadorMessageW } from '../../common/widgets/ambassadorMessageW';
+import { loadDashboard } from '../services/dashboardLoad';
+import { BookedEventWDash } from '../widgets/bookedEventW';
+import { DashApplicationW } from '../widgets/dashApplicationW';
+import { DashUniversitiesW } from '../widgets/dashUniversitiesW';
+import { InstitutionAnnouncement } from '../widgets/goodAfterNoonW';
+import { NeedHelpW } from '../widgets/needHelpW';
+import { ReferFriendsW } from '../widgets/referFriendsW';
+import { ThreeFeedsW } from '../widgets/threeFeedsW';
+import { UpcommingEventW } from '../widgets/upcommingEventW';
+import styles from './institutionDashboard.module.css';
+
+/**
+ * The home dashboard (tab 0 of the home shell): one scrolling page of cards over what the stores hold,
+ * drawn at once. Each creation of the tab loads its events, applications, institutions and the next
+ * window of posts again.
+ */
 export function InstitutionDashboard() {
+  const { mainStore } = useStoresNoWatch();
+  const { offline, retry } = useFirstLoad(mainStore, () => loadDashboard(mainStore));
+
+  // The post cards and the pages a tap here opens, so that they show at once.
+  useEffect(() => {
+    const { pages } = appShell();
+    for (const page of [pages.FullPostWidget, pages.MyCommentFeedScreen, pages.ProfileSettingsScreen]) {
+      void page.preload();
+    }
+  }, []);
+
+  if (offline) return <NoInternetScreen onRetry={retry} />;
   return (
-    <p className="ion-padding">
-      Coming here: the dashboard with upcoming events, applications and institutions.
-    </p>
+    <div className={styles.page} data-testid="dashboard">
+      <InstitutionAnnouncement />
+      <BookedEventWDash />
+      <UpcommingEventW />
+      <DashUniversitiesW />
+      <ThreeFeedsW />
+      <ReferFriendsW />
+      <DashApplicationW />
+      <AmbassadorMessageW />
+      <NeedHelpW />
+    </div>
   );
 }

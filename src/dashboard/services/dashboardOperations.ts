@@ -1,7 +1,17 @@
 import { get, operations, postBody, postBodyForSecret } from '../../common/helpers/backendCall';
+import { feedPaths } from '../../feed/services/feedOperations';
 
-/** The dashboard's calls: purchases, top-ups and the referral, parameters in the backend's order. */
+/** How many posts one window of the dashboard, or one page of the commented posts, holds. */
+const pageSize = 10;
+
+/**
+ * The dashboard's calls: its window of posts, the commented posts, purchases, top-ups and the referral,
+ * parameters in the backend's order.
+ */
 export const dashboardOperations = operations({
+  getDashboardFeeds: (start: number) => get(feedPaths.feedList, { start, limit: pageSize, sortby: 'new' }),
+  getMyCommentsFeeds: (start: number) =>
+    get('/newjson/api/type/institute/page/commentedpost', { start, limit: pageSize, sortby: 'new' }),
   buyaddon: (addonid: string | undefined, method: string) =>
     postBody('/newjson/api/type/shared/page/buyaddon/', { addonid, method }),
   bankDeposit: (amount: string, bankref: string, exchangerateshown: string) =>

@@ -1,6 +1,7 @@
 import { callBackend, type Operation } from '../../common/helpers/backendCall';
 import { readInt, readRequired, type JsonMap } from '../../common/helpers/json';
 import type { Page, PagedList, PageOutcome } from '../../common/helpers/pagedList';
+import { shuffleInPlace } from '../../common/helpers/shuffle';
 import type { MainStore } from '../../mainStore';
 import { MyFeed } from '../models/post';
 import type { Poster } from '../models/poster';
@@ -14,7 +15,7 @@ import { feedOperations, type FeedOrder } from './feedOperations';
 export type FeedPageResult = 200 | 401 | Exclude<PageOutcome, 'applied' | 'failed'>;
 
 /** A page of a feed-list answer: its posts and how many match in all. */
-function readFeedPage(body: JsonMap): Page<MyFeed> & { items: MyFeed[] } {
+export function readFeedPage(body: JsonMap): { items: MyFeed[]; total: number } {
   const total = readRequired(body, 'totalresult', readInt, 'a whole number');
   return { items: MyFeed.getLitOfPosts(body.posts), total };
 }
@@ -152,12 +153,4 @@ export async function getOneFeed(store: MainStore, feedId: string): Promise<MyFe
     (body) => MyFeed.getLitOfPosts(body.posts)[0],
   );
   return result.ok ? result.value : undefined;
-}
-
-/** Fisher–Yates on the list itself. */
-function shuffleInPlace<T>(list: T[]): void {
-  for (let index = list.length - 1; index > 0; index -= 1) {
-    const other = Math.floor(Math.random() * (index + 1));
-    [list[index], list[other]] = [list[other], list[index]];
-  }
 }

@@ -18,6 +18,13 @@ vi.mock('../../common/widgets/dialogs/showConfimMesage', () => ({
 }));
 
 const phoneVerifyPath = '/newjson/api/type/shared/page/phoneverify/';
+/** The loads the dashboard starts: events, applications, institutions. */
+const dashboardPaths = [
+  '/newjson/api/type/flyout/page/upcomingeventlist',
+  '/newjson/api/type/directapply/page/alistdata/',
+  '/newjson/api/type/institute/page/instlist',
+];
+const toBackend = (requests: { path: string }[]) => requests.filter((r) => r.path === phoneVerifyPath);
 const jordan = { code: '962', phone: '+962791234567', phoneNumber: '791234567' };
 const cantSendText =
   "We can't send you an SMS to this number, please verify that it's a valid phone number and try again!";
@@ -72,7 +79,7 @@ describe('PinPhoneVirification', () => {
     ).toBeInTheDocument();
   });
 
-  it('confirms the right code with the backend and shows the home shell', async () => {
+  it('confirms the right code with the backend, starts the dashboard loads and shows the home shell', async () => {
     const requests = serveConfirmation();
     phoneAuth().setCode('+962791234567', '246802');
     openPage();
@@ -81,7 +88,7 @@ describe('PinPhoneVirification', () => {
     await typeCode('246802');
 
     await waitFor(() => expect(navigatToDashboard).toHaveBeenCalledExactlyOnceWith(true));
-    expect(requests).toHaveLength(1);
+    expect(requests.map((request) => request.path)).toEqual([phoneVerifyPath, ...dashboardPaths]);
     expect(requests[0].body).toMatchObject({ code: '962', phone: '791234567' });
     expect(JSON.stringify(requests[0].body)).not.toContain('246802');
   });
@@ -113,7 +120,7 @@ describe('PinPhoneVirification', () => {
     act(() => void phoneAuth().completeAutomatically('+962791234567'));
 
     await waitFor(() => expect(navigatToDashboard).toHaveBeenCalledWith(true));
-    expect(requests).toHaveLength(1);
+    expect(toBackend(requests)).toHaveLength(1);
   });
 
   describe('a sign-in as another number', () => {
@@ -160,7 +167,7 @@ describe('PinPhoneVirification', () => {
 
     await waitFor(() => expect(navigatToDashboard).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(requests).toHaveLength(1);
+    expect(toBackend(requests)).toHaveLength(1);
     expect(navigatToDashboard).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { MyGestureDetector } from '../../common/widgets/myGestureDetector';
 import { MySafeAreaW } from '../../common/widgets/mySafeAreaW';
 import { space } from '../../common/widgets/space';
 import { navigatToDashboard } from '../../common/helpers/navigation';
+import { getDashboard } from '../../dashboard/services/getDashboardData';
 import { brandBlue, textColor } from '../../thems/colors';
 import { SmsVerification, type NumberToVerify } from '../services/smsVerification';
 import { PinCodeField, pinLength } from '../widgets/pinCodeField';
@@ -58,7 +59,10 @@ export function PinPhoneVirification({ code, phone, phoneNumber }: PinPhoneVirif
       cantSend: () => void showConfimMesage('OK', cantSendText, false),
       otherNumberVerified: () => messageToast('Error occurred while verifying.'),
       failed: errorToast,
-      confirmed: () => navigatToDashboard(true),
+      confirmed() {
+        void getDashboard(mainStore);
+        navigatToDashboard(true);
+      },
       codeTyped: () => typed.current.length >= pinLength,
     });
     verification.current = flow;
