@@ -144,6 +144,9 @@ async function pollWork(page, cdp, addOne, serial) {
   const events = [];
   const collect = (chunk) => events.push(...chunk.value);
   cdp.on('Tracing.dataCollected', collect);
+  // Started well before the answer: the page's thread records a task only when tracing was already on as
+  // the task began, and one that began a moment before would be missing from the count.
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
   await page.route(
     (url) => url.pathname === conversationPath && url.searchParams.has('fromtime'),
     async (route) => {
@@ -159,10 +162,6 @@ async function pollWork(page, cdp, addOne, serial) {
           microtime: String(Number(newest.microtime) + serial),
         });
       }
-      await cdp.send('Tracing.start', {
-        categories: 'toplevel,blink.user_timing',
-        transferMode: 'ReportEvents',
-      });
       await route.fulfill({ response, json: body });
     },
     { times: 1 },
