@@ -61,23 +61,30 @@ function markPollAnswers(path) {
 const taskNames = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
 /**
- * The main thread's busy time between the two marks of a trace: the tasks that ran on the page's main
- * thread, each counted for its part inside the span, so the wait for the frame is not counted.
+ * The main thread's busy time between the two marks of a trace: the time covered by the tasks that ran
+ * on the page's main thread, each counted for its part inside the span, so the wait for the frame is not
+ * counted. Most tasks are traced twice, one event inside the other (the scheduler's and the thread's),
+ * so the time is the union of their spans, not their sum.
  */
 function busyBetweenMarks(events) {
   const mark = (name) => events.find((event) => event.name === name && event.cat.includes('user_timing'));
   const from = mark('poll-answer');
   const to = mark('poll-painted');
   if (!from || !to) throw new Error('the trace holds no marks of the poll');
-  const tasks = events.filter(
-    (event) =>
-      taskNames.has(event.name) && event.ph === 'X' && event.pid === from.pid && event.tid === from.tid,
-  );
-  const busy = tasks.reduce((sum, task) => {
-    const start = Math.max(task.ts, from.ts);
-    const end = Math.min(task.ts + task.dur, to.ts);
-    return end > start ? sum + (end - start) : sum;
-  }, 0);
+  const spans = events
+    .filter(
+      (event) =>
+        taskNames.has(event.name) && event.ph === 'X' && event.pid === from.pid && event.tid === from.tid,
+    )
+    .map((task) => [Math.max(task.ts, from.ts), Math.min(task.ts + task.dur, to.ts)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let covered = from.ts;
+  for (const [start, end] of spans) {
+    if (end > covered) busy += end - Math.max(start, covered);
+    covered = Math.max(covered, end);
+  }
   return busy / 1000;
 }
 
@@ -137,6 +144,9 @@ async function pollWork(page, cdp, addOne, serial) {
   const events = [];
   const collect = (chunk) => events.push(...chunk.value);
   cdp.on('Tracing.dataCollected', collect);
+  // Started well before the answer: the page's thread records a task only when tracing was already on as
+  // the task began, and one that began a moment before would be missing from the count.
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
   await page.route(
     (url) => url.pathname === conversationPath && url.searchParams.has('fromtime'),
     async (route) => {
@@ -152,10 +162,6 @@ async function pollWork(page, cdp, addOne, serial) {
           microtime: String(Number(newest.microtime) + serial),
         });
       }
-      await cdp.send('Tracing.start', {
-        categories: 'toplevel,blink.user_timing',
-        transferMode: 'ReportEvents',
-      });
       await route.fulfill({ response, json: body });
     },
     { times: 1 },

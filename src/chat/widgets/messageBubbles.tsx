@@ -3,7 +3,7 @@ import { launchTextLink } from '../../common/helpers/launchUrl';
 import { getScreeHeight } from '../../common/helpers/screenHelpers';
 import { MyCachedImage2 } from '../../common/widgets/images';
 import { LinkedText } from '../../common/widgets/linkedText';
-import { SvgPicture } from '../../common/widgets/svgPicture';
+import { DocumentIcon } from './documentIcon';
 import { useLongPress } from '../../common/widgets/useLongPress';
 import type { MyMessage } from '../models/myMessage';
 import { clickOnFile } from '../services/messageActions';
@@ -95,7 +95,7 @@ export function FileMessageWIdget({ message }: BubbleProps) {
       {...press}
       data-testid="file-bubble"
     >
-      <SvgPicture asset="assets/Chat/document-21x25.svg" width={21} height={25} />
+      <DocumentIcon />
       <span className={styles.filename}>{message.filename}</span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { FileImage } from '../../common/widgets/fileImage';
 import { SvgPicture } from '../../common/widgets/svgPicture';
+import { DocumentIcon } from './documentIcon';
 import type { MyLocalFile } from '../../common/models/myLocalFile';
 import { baseName } from '../services/conversationCall';
 import type { ChatStore } from '../stores/chatStore';
@@ -38,7 +39,7 @@ export function QueuedDocument({ queued, chatStore }: QueuedFileProps) {
   return (
     <div className={styles.strip} data-testid="queued-document">
       <div className={styles.document}>
-        <SvgPicture asset="assets/Chat/document-21x25.svg" width={21} height={25} />
+        <DocumentIcon />
         <span className={styles.name}>{baseName(queued.file)}</span>
         <button
           type="button"
