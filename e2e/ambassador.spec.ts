@@ -46,6 +46,15 @@ test.describe('the ambassador banners', () => {
       await expect(banners(moreTab(page))).toHaveCount(shown.length);
       for (const testId of shown) await expect(moreTab(page).getByTestId(testId)).toBeVisible();
     });
+
+    test(`the dashboard, for ${who}: ${shown.join() || 'none'}`, async ({ page, backend }) => {
+      await signInStored(page, backend, account);
+      await page.goto('/');
+      const dashboard = page.getByTestId('dashboard');
+      await expect(dashboard.getByRole('button', { name: 'Contact us' })).toBeVisible();
+      await expect(banners(dashboard)).toHaveCount(shown.length);
+      for (const testId of shown) await expect(dashboard.getByTestId(testId)).toBeVisible();
+    });
   }
 
   test('the texts of the Silver promotion and of the review notice', async ({ page, backend }) => {
