@@ -78,7 +78,7 @@ test.describe('the profile card', () => {
     const opens = [
       [profile.getByText('Account ID: 1234 | Basic Plan'), 'Account Settings'],
       [profile.getByRole('button', { name: 'Change profile picture' }), 'Upload Photo'],
-      [profile.getByRole('button', { name: 'Wish List' }), 'Wish list'],
+      [profile.getByRole('button', { name: 'Wish List' }), 'Saved List'],
       [profile.getByRole('button', { name: 'Following' }), 'Following'],
       [profile.getByRole('button', { name: 'Comments' }), 'Comments'],
     ] as const;
