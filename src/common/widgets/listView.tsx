@@ -1,6 +1,7 @@
 import {
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -164,8 +165,9 @@ function useRevealed<T>(
     },
     [hidden, revealed, step],
   );
-  // Rows drawn that don't reach far enough below the screen call for more at once.
-  useLayoutEffect(() => revealNear(box.current), [box, revealNear]);
+  // Rows drawn that don't reach far enough below the screen call for more once they are on the screen
+  // (measuring them before would lay them out inside the step that makes them).
+  useEffect(() => revealNear(box.current), [box, revealNear]);
   return [hidden ? held.slice(0, revealed) : held, revealNear];
 }
 

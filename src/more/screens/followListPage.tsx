@@ -29,7 +29,10 @@ export interface FollowListPageProps {
 }
 
 const keyOf = (item: FolowItem, index: number) => `${index}:${item.id}`;
-/** An ambassador may have thousands of followers: a few screens of them are drawn at a time. */
+/**
+ * An ambassador may have thousands of followers: a few screens of them are drawn at a time (smaller
+ * steps come so often that the list moves less smoothly).
+ */
 const rowsRevealed = 100;
 /** What a page shows after a first load that failed: one array, so the list's slice stays equal. */
 const noAccounts: readonly FolowItem[] = [];

@@ -18,8 +18,11 @@ import styles from './transactionsScreen.module.css';
 
 const groups = (store: MainStore) => ({ items: shownGroups(store.moreStore), hasMore: false });
 const dayOf = (group: GroupedTransactions) => group.day;
-/** Years of movements: a few screens of days are drawn at a time. */
-const daysRevealed = 30;
+/**
+ * Years of movements: about five screens of days are drawn at a time, so that the first days show soon
+ * after the answer and each further step fits between two frames.
+ */
+const daysRevealed = 10;
 const dayRow = (group: GroupedTransactions) => (
   <TransactionsListW day={group.day} transactions={group.transactions} />
 );

@@ -39,6 +39,21 @@ describe('parseJson', () => {
     });
   });
 
+  // Texts without numbers take a quicker path: every number, wherever and however spaced, must still
+  // be found, and texts that only look like numbers stay texts.
+  it.each([
+    ['7', '#7'],
+    [' \n-7', '#-7'],
+    ['[3]', ['#3']],
+    ['[\n\t 3 ,\r\n-4]', ['#3', '#-4']],
+    ['{"a":\n  0.50}', { a: '#0.50' }],
+    ['{"a": "x", "b": [true, {"c": 9}]}', { a: 'x', b: [true, { c: '#9' }] }],
+    ['{"a": "1", "b": "x:2, [3", "c": "Follower 4"}', { a: '1', b: 'x:2, [3', c: 'Follower 4' }],
+    ['{"a": null, "b": [], "c": {}}', { a: null, b: [], c: {} }],
+  ])('finds every number of %j', (text, decoded) => {
+    expect(numberTexts(parseJson(text))).toEqual(decoded);
+  });
+
   it.each([true, false])('throws for a text that is no JSON (native parse: %s)', (native) => {
     for (const text of ['', '{"a": 1', '<html>', '{"a": 01}'])
       expect(() => parseJson(text, native)).toThrow();

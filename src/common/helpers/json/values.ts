@@ -42,8 +42,16 @@ function keepNumberText(_key: string, value: unknown, context?: NumberSource): u
   return typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
 }
 
+/**
+ * Whether a number may stand in the text: a JSON number starts, after blanks, the text or what follows a
+ * ":", a "," or a "[". Text inside strings can match too, which only costs the slower parse.
+ */
+const mayHoldNumber = /(?:^|[:,[])\s*-?\d/;
+
 /** The answer's text decoded, every number as a `LosslessNumber`; a text that is no JSON throws. */
 export function parseJson(text: string, native = engineGivesNumberText): JsonValue {
+  // A text without numbers decodes the same without a reviver, which costs several times more.
+  if (!mayHoldNumber.test(text)) return JSON.parse(text) as JsonValue;
   if (!native) return parse(text) as JsonValue;
   return JSON.parse(text, keepNumberText as Parameters<typeof JSON.parse>[1]) as JsonValue;
 }
