@@ -154,7 +154,8 @@ test.describe('the loads', () => {
     const cards = page.getByTestId('institutions-list').getByRole('article');
     await expect(cards).toHaveCount(10);
     await scrollToEnd(page.getByTestId('institutions-list'));
-    await expect(cards).toHaveCount(20);
+    // One scroll to the end may bring a second further page while the end stays in reach.
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(card(page, 'Institutions').getByText('Recommended for you')).toBeVisible();
