@@ -102,8 +102,10 @@ function scrollFrameTimes(page, list, step) {
           if (last !== undefined) times.push(now - last);
           last = now;
           const end = element.scrollHeight - element.clientHeight;
-          const allDrawn = element.querySelectorAll(`[data-testid="${rowId}"]`).length >= rows;
-          if (element.scrollTop >= end && allDrawn) return resolve(times);
+          // Counted only at the end: counting thousands of rows each frame would be the benchmark's own cost.
+          const atEnd = element.scrollTop >= end;
+          if (atEnd && element.querySelectorAll(`[data-testid="${rowId}"]`).length >= rows)
+            return resolve(times);
           element.scrollTop = Math.min(end, element.scrollTop + px);
           globalThis.requestAnimationFrame(frame);
         };
