@@ -5,6 +5,7 @@
 // scroll from top to bottom, each the median of five first openings (budgets: drawn within 500 ms of the
 // answer, p95 frame at most 16.7 ms). Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
+import { median, ms, percentile } from './support/listFigures.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
@@ -39,12 +40,6 @@ const lists = [
     },
   },
 ];
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, fraction) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-};
 
 /**
  * Watches, from before the tap that opens the page, for the list's answer and for the first painted
@@ -116,8 +111,6 @@ function scrollFrameTimes(page, list, step) {
   );
 }
 
-const show = (ms) => `${ms.toFixed(1)} ms`;
-
 const { appUrl, backendUrl, browser, close } = await serveDemoApp({ seed: 'bench' });
 try {
   const { context, page } = await signedInPage(browser, backendUrl, ambassador);
@@ -144,11 +137,11 @@ try {
     }
     console.log(`"${list.name}", ${list.rows} ${list.name === 'Followers' ? 'rows' : 'movements'}:`);
     console.log(
-      `  answer to rows drawn: ${show(median(drawn))} (budget ${budgets.drawnMs} ms; runs: ${drawn.map(show).join(', ')})`,
+      `  answer to rows drawn: ${ms(median(drawn))} (budget ${budgets.drawnMs} ms; runs: ${drawn.map(ms).join(', ')})`,
     );
-    console.log(`  scroll frame p50: ${show(median(p50s))} (runs: ${p50s.map(show).join(', ')})`);
+    console.log(`  scroll frame p50: ${ms(median(p50s))} (runs: ${p50s.map(ms).join(', ')})`);
     console.log(
-      `  scroll frame p95: ${show(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${p95s.map(show).join(', ')})`,
+      `  scroll frame p95: ${ms(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${p95s.map(ms).join(', ')})`,
     );
   }
 } finally {

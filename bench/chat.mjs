@@ -6,6 +6,7 @@
 // median of five runs (budgets: p95 frame at most 16.7 ms; a poll with nothing new at most 8 ms, one
 // new message at most 16.7 ms). Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
+import { median, ms, percentile } from './support/listFigures.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
@@ -16,11 +17,6 @@ const scrollStepPx = 120;
 const budgets = { p95FrameMs: 16.7, nothingNewMs: 8, oneNewMs: 16.7 };
 const conversationPath = '/newjson/api/type/chatinst/page/fullchat/';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, fraction) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-};
 const rows = (page) => page.locator('[data-testid="message"]');
 
 /**
@@ -207,18 +203,15 @@ try {
     nothingNew.push(await pollWork(page, cdp, false, run + 1));
     oneNew.push(await pollWork(page, cdp, true, run + 1));
   }
-  const show = (ms) => `${ms.toFixed(1)} ms`;
-  const list = (values) => values.map(show).join(', ');
+  const list = (values) => values.map(ms).join(', ');
   console.log(`messages held: ${held}, CPU slowed down ${cpuSlowdown}×, ${runs} runs`);
-  console.log(`scroll frame p50: ${show(median(p50s))} (runs: ${list(p50s)})`);
+  console.log(`scroll frame p50: ${ms(median(p50s))} (runs: ${list(p50s)})`);
+  console.log(`scroll frame p95: ${ms(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${list(p95s)})`);
   console.log(
-    `scroll frame p95: ${show(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${list(p95s)})`,
+    `poll with nothing new, answer to frame: ${ms(median(nothingNew))} (budget ${budgets.nothingNewMs} ms; runs: ${list(nothingNew)})`,
   );
   console.log(
-    `poll with nothing new, answer to frame: ${show(median(nothingNew))} (budget ${budgets.nothingNewMs} ms; runs: ${list(nothingNew)})`,
-  );
-  console.log(
-    `poll with one new message, answer to frame: ${show(median(oneNew))} (budget ${budgets.oneNewMs} ms; runs: ${list(oneNew)})`,
+    `poll with one new message, answer to frame: ${ms(median(oneNew))} (budget ${budgets.oneNewMs} ms; runs: ${list(oneNew)})`,
   );
 } finally {
   await close();

@@ -4,6 +4,7 @@
 // that shows its rows, each the median of five runs (budgets: p95 frame at most 16.7 ms, a page drawn
 // within 100 ms of its answer). Builds the demo bundle and serves it beside the demo backend.
 import { serveDemoApp } from './support/demoApp.mjs';
+import { median, ms, percentile } from './support/listFigures.mjs';
 import { signedInPage } from './support/storedLogin.mjs';
 
 const runs = 5;
@@ -13,12 +14,6 @@ const rowsHeld = 500;
 const scrollStepPx = 120;
 const budgets = { p95FrameMs: 16.7, pageMs: 100 };
 const listPath = '/json/api/type/regapi/page/notificationall';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, fraction) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-};
 
 const rowCount = (page) => page.locator('[data-testid="notif-row"]').count();
 
@@ -124,16 +119,15 @@ try {
     p95s.push(percentile(times, 0.95));
     pages.push(await pageAnswerToRows(page, listPath));
   }
-  const show = (ms) => `${ms.toFixed(1)} ms`;
   console.log(
     `notifications held: ${held} (then 20 more a run), CPU slowed down ${cpuSlowdown}×, ${runs} runs`,
   );
-  console.log(`scroll frame p50: ${show(median(p50s))} (runs: ${p50s.map(show).join(', ')})`);
+  console.log(`scroll frame p50: ${ms(median(p50s))} (runs: ${p50s.map(ms).join(', ')})`);
   console.log(
-    `scroll frame p95: ${show(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${p95s.map(show).join(', ')})`,
+    `scroll frame p95: ${ms(median(p95s))} (budget ${budgets.p95FrameMs} ms; runs: ${p95s.map(ms).join(', ')})`,
   );
   console.log(
-    `a further page, answer to rows drawn: ${show(median(pages))} (budget ${budgets.pageMs} ms; runs: ${pages.map(show).join(', ')})`,
+    `a further page, answer to rows drawn: ${ms(median(pages))} (budget ${budgets.pageMs} ms; runs: ${pages.map(ms).join(', ')})`,
   );
 } finally {
   await close();

@@ -8,10 +8,10 @@ export const tappedPlace = (length) => Math.round(length * 0.9);
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The nearest-rank percentile, `fraction` between 0 and 1. */
+/** The value below which `fraction` (0 to 1) of the values lie, taken as the sample at that rank. */
 export function percentile(values, fraction) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(fraction * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
 export const ms = (value) => `${value.toFixed(1)} ms`;
