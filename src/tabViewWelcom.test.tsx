@@ -63,7 +63,9 @@ describe('TabViewInstitute', () => {
     openShell(3);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
     expect(selectedTab()).toHaveTextContent('Event');
-    expect(within(tabPanel()).getByText('Event page')).toBeInTheDocument();
+    // The tab's loader stands in while its code comes.
+    expect(within(tabPanel()).getByRole('progressbar')).toBeInTheDocument();
+    expect(await within(tabPanel()).findByText('Event page')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Zelvano' }));
     expect(appNavigator.depth).toBe(1);
@@ -99,8 +101,9 @@ describe('TabViewInstitute', () => {
     });
   });
 
-  it('makes a tab page anew each time its tab is shown', () => {
+  it('makes a tab page anew each time its tab is shown', async () => {
     openShell(3);
+    await screen.findByText('Event page');
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.queryByText('Event page')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Event' }));

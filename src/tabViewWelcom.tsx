@@ -1,20 +1,55 @@
-import { useId, useRef, useState, type ReactElement, type TouchEvent } from 'react';
-import { ApplicationMainScreen } from './applications/screens/applicationMainScreen';
+import { useId, useRef, useState, type ComponentType, type ReactElement, type TouchEvent } from 'react';
+import { lazyPage, usePreloadWhenIdle, type LazyPage } from './common/navigation/lazyPage';
 import { useBackHandler } from './common/navigation/navigator';
 import { usePageTask } from './common/navigation/pageTask';
+import { Loading } from './common/screens/loading';
 import { CustomAppBar } from './common/widgets/appBars/customAppBar';
 import { FitText } from './common/widgets/fitText';
 import { SvgPicture } from './common/widgets/svgPicture';
 import { InstitutionDashboard } from './dashboard/screens/institutionDashboard';
-import { EventMainScreen } from './events/screens/eventMainScreen';
-import { NewsFeedScreens } from './feed/screens/newsFeedScreens';
-import { InstitutionsMainScreen } from './institusion/screens/institutionsMainScreen';
-import { InstituteMoreInfo } from './more/screens/instituteMoreInfo';
 import { platform } from './platform';
 import type { PlatformName } from './platform/system';
 import type { ToastStyle } from './platform/toaster';
 import { MyColors } from './thems/colors';
 import styles from './tabViewWelcom.module.css';
+
+/** What a tab shows while its code is still coming: the app's loader in the tab's room. */
+function TabLoadingFrame() {
+  return (
+    <div className={styles.tabLoading}>
+      <Loading width={40} height={40} />
+    </div>
+  );
+}
+
+/**
+ * A tab other than Home: its code is fetched when the shell is idle after its first frame, or when the
+ * tab is shown first, so start-up draws the dashboard without waiting for the other five tabs.
+ */
+const laterTab = (load: () => Promise<ComponentType<object>>) => lazyPage(load, TabLoadingFrame);
+
+const InstitutionsMainScreen = laterTab(() =>
+  import('./institusion/screens/institutionsMainScreen').then((m) => m.InstitutionsMainScreen),
+);
+const ApplicationMainScreen = laterTab(() =>
+  import('./applications/screens/applicationMainScreen').then((m) => m.ApplicationMainScreen),
+);
+const EventMainScreen = laterTab(() =>
+  import('./events/screens/eventMainScreen').then((m) => m.EventMainScreen),
+);
+const NewsFeedScreens = laterTab(() =>
+  import('./feed/screens/newsFeedScreens').then((m) => m.NewsFeedScreens),
+);
+const InstituteMoreInfo = laterTab(() =>
+  import('./more/screens/instituteMoreInfo').then((m) => m.InstituteMoreInfo),
+);
+const laterTabs: readonly LazyPage<object>[] = [
+  InstitutionsMainScreen,
+  ApplicationMainScreen,
+  EventMainScreen,
+  NewsFeedScreens,
+  InstituteMoreInfo,
+];
 
 interface HomeTab {
   label: string;
@@ -164,6 +199,7 @@ export function TabViewInstitute({ initialTab }: TabViewInstituteProps) {
   const tabId = useId();
   const [activeTab, setActiveTab] = useState(initialTab);
   useExitOnSecondBack();
+  usePreloadWhenIdle(() => laterTabs);
   const swipe = useTabSwipe(activeTab, setActiveTab);
 
   return (

@@ -1,4 +1,4 @@
-import { globalClock } from './clock';
+import { globalClock, idleWaitMs } from './clock';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -72,6 +72,39 @@ describe('clock.after', () => {
 
   it('starts no timer for a signal already aborted', async () => {
     await expect(globalClock.after(1000, AbortSignal.abort())).resolves.toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('clock.idle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the browser to have a spare moment, at most the longest idle wait', async () => {
+    const requestIdleCallback = vi.fn((callback: () => void, options: { timeout: number }) =>
+      globalThis.setTimeout(callback, options.timeout),
+    );
+    vi.stubGlobal('requestIdleCallback', requestIdleCallback);
+    vi.stubGlobal('cancelIdleCallback', (id: number) => globalThis.clearTimeout(id));
+    const idle = globalClock.idle(new AbortController().signal);
+    expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: idleWaitMs });
+    await pass(idleWaitMs);
+    await expect(idle).resolves.toBe(true);
+  });
+
+  it.each([
+    { browser: 'that can tell when it is idle', stubbed: true },
+    { browser: 'that cannot', stubbed: false },
+  ])('in a browser $browser, resolves false at once when aborted and leaves no wait', async ({ stubbed }) => {
+    if (stubbed) {
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => globalThis.setTimeout(callback, 10));
+      vi.stubGlobal('cancelIdleCallback', (id: number) => globalThis.clearTimeout(id));
+    } else vi.stubGlobal('requestIdleCallback', undefined);
+    const lifetime = new AbortController();
+    const idle = globalClock.idle(lifetime.signal);
+    lifetime.abort();
+    await expect(idle).resolves.toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    await expect(globalClock.idle(AbortSignal.abort())).resolves.toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -19,7 +19,16 @@ export interface Clock {
    * has), leaving no timer behind. Without a signal it always waits.
    */
   after(ms: number, signal?: AbortSignal): Promise<boolean>;
+  /**
+   * Resolves with true once the frame being drawn has been painted and the browser has a moment to
+   * spare (at most `idleWaitMs` later), or at once with false when `signal` aborts first. Work that only
+   * readies later taps waits for this, so it does not delay what the user is about to see.
+   */
+  idle(signal: AbortSignal): Promise<boolean>;
 }
+
+/** The longest wait for a spare moment: a busy page still gets its deferred work done. */
+export const idleWaitMs = 1000;
 
 function every(clock: Clock, ms: number, signal: AbortSignal, task: () => void | Promise<void>): void {
   if (signal.aborted) return;
@@ -58,6 +67,28 @@ function after(clock: Clock, ms: number, signal?: AbortSignal): Promise<boolean>
   });
 }
 
+/** Where the browser cannot say when it is idle, a short timeout after the next frame stands in. */
+function idle(clock: Clock, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve(false);
+      return;
+    }
+    const requestIdle = globalThis.requestIdleCallback;
+    const stop = () => {
+      if (requestIdle) globalThis.cancelIdleCallback(handle);
+      else clock.clearTimeout(handle);
+      resolve(false);
+    };
+    const done = () => {
+      signal.removeEventListener('abort', stop);
+      resolve(true);
+    };
+    const handle = requestIdle ? requestIdle(done, { timeout: idleWaitMs }) : clock.setTimeout(done, 50);
+    signal.addEventListener('abort', stop, { once: true });
+  });
+}
+
 export const globalClock: Clock = {
   now: () => new Date(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as number,
@@ -66,4 +97,5 @@ export const globalClock: Clock = {
   clearInterval: (id) => globalThis.clearInterval(id),
   every: (ms, signal, task) => every(globalClock, ms, signal, task),
   after: (ms, signal) => after(globalClock, ms, signal),
+  idle: (signal) => idle(globalClock, signal),
 };

@@ -38,14 +38,15 @@ export async function onDoneLoading(store: MainStore, checkAppVersion: boolean):
 
 async function route(store: MainStore, checkAppVersion: boolean): Promise<boolean> {
   const { pages, setUpPush, openPushMessage } = appShell();
-  // The page start-up is likely to end on loads while the backend answers; each page is awaited before it
-  // is shown, so it is drawn at once rather than after an empty stand-in.
+  // The app check leaves first; the page start-up is likely to end on loads while the backend answers.
+  // Each page is awaited before it is shown, so it is drawn at once rather than after an empty stand-in.
+  const appCheck = checkAppVersion ? getBasicData(store) : undefined;
   void (
     store.userStore.status === Status.Authenticated ? pages.TabViewInstitute : pages.LoginScreen
   ).preload();
   const ios = isIOS();
-  if (checkAppVersion) {
-    if (!(await getBasicData(store))) return false;
+  if (appCheck) {
+    if (!(await appCheck)) return false;
     const user = store.userStore;
     // A version the app check left unset asks for no update.
     const newVersion = ios ? user.newIOSVersion : user.newAndroidVersion;

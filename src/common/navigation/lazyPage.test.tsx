@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StoresProvider } from '../stores/storesContext';
 import { ChatStore } from '../../chat/stores/chatStore';
 import { MainStore } from '../../mainStore';
-import { lazyPage } from './lazyPage';
+import { lazyPage, usePreloadWhenIdle } from './lazyPage';
 import { appNavigator } from './navigator';
 import { NavigatorView } from './navigatorView';
 
@@ -52,5 +52,35 @@ describe('a page whose code is still coming', () => {
     await act(async () => arrive());
     expect(await screen.findByText('comments loaded')).toBeVisible();
     expect(screen.queryByText('comments frame')).toBeNull();
+  });
+});
+
+describe('usePreloadWhenIdle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Opener({ pages }: { pages: { preload(): Promise<void> }[] }) {
+    usePreloadWhenIdle(() => pages);
+    return <p>opener</p>;
+  }
+
+  it("asks for the pages' code only once the opener has been drawn and the browser is idle", async () => {
+    showStack();
+    const pages = [{ preload: vi.fn(async () => {}) }, { preload: vi.fn(async () => {}) }];
+    act(() => void appNavigator.push(<Opener pages={pages} />));
+    expect(screen.getByText('opener')).toBeVisible();
+    expect(pages[0]?.preload).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(pages.map((page) => page.preload.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('asks for nothing once the opener has closed', async () => {
+    showStack();
+    const page = { preload: vi.fn(async () => {}) };
+    act(() => void appNavigator.push(<Opener pages={[page]} />));
+    act(() => appNavigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(page.preload).not.toHaveBeenCalled();
   });
 });

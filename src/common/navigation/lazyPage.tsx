@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { platform } from '../../platform';
 import { errorText } from '../helpers/errorText';
 import { PageLoadingFrame } from '../screens/pageLoadingFrame';
+import { usePageTask } from './pageTask';
 
 function PageNotLoaded() {
   return (
@@ -67,4 +68,20 @@ export function lazyPage<P extends object>(
  */
 export function usePreload(page: Pick<LazyPage<never>, 'preload'>): void {
   useEffect(() => void page.preload(), [page]);
+}
+
+/**
+ * Asks for the code of the pages that `pick` gives once the view that opens them has been painted and
+ * the browser is idle, so a later tap finds it there while the view's own first frame is not held up.
+ */
+export function usePreloadWhenIdle(pick: () => readonly Pick<LazyPage<never>, 'preload'>[]): void {
+  const { signal } = usePageTask();
+  const picked = useRef(pick);
+  useEffect(() => {
+    void platform()
+      .clock.idle(signal())
+      .then((idle) => {
+        if (idle) for (const page of picked.current()) void page.preload();
+      });
+  }, [signal]);
 }

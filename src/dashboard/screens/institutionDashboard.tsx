@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { appShell } from '../../common/navigation/appShell';
 import { useFirstLoad } from '../../common/navigation/firstLoad';
+import { usePreloadWhenIdle } from '../../common/navigation/lazyPage';
 import { NoInternetScreen } from '../../common/screens/noInternetScreen';
 import { useStoresNoWatch } from '../../common/stores/storesContext';
 import { AmbassadorMessageW } from '../../common/widgets/ambassadorMessageW';
@@ -25,25 +26,32 @@ export function InstitutionDashboard() {
   const { offline, retry } = useFirstLoad(mainStore, () => loadDashboard(mainStore));
 
   // The post cards and the pages a tap here opens, so that they show at once.
-  useEffect(() => {
+  usePreloadWhenIdle(() => {
     const { pages } = appShell();
-    for (const page of [pages.FullPostWidget, pages.MyCommentFeedScreen, pages.ProfileSettingsScreen]) {
-      void page.preload();
-    }
-  }, []);
+    return [pages.FullPostWidget, pages.MyCommentFeedScreen, pages.ProfileSettingsScreen];
+  });
+
+  // The profile card comes with the shell's first frame; the cards below it follow in the next one, so
+  // start-up shows the home screen without waiting to lay out every card.
+  const [cardsBelowShown, showCardsBelow] = useState(false);
+  useEffect(() => startTransition(() => showCardsBelow(true)), []);
 
   if (offline) return <NoInternetScreen onRetry={retry} />;
   return (
     <div className={styles.page} data-testid="dashboard">
       <InstitutionAnnouncement />
-      <BookedEventWDash />
-      <UpcommingEventW />
-      <DashUniversitiesW />
-      <ThreeFeedsW />
-      <ReferFriendsW />
-      <DashApplicationW />
-      <AmbassadorMessageW />
-      <NeedHelpW />
+      {cardsBelowShown && (
+        <>
+          <BookedEventWDash />
+          <UpcommingEventW />
+          <DashUniversitiesW />
+          <ThreeFeedsW />
+          <ReferFriendsW />
+          <DashApplicationW />
+          <AmbassadorMessageW />
+          <NeedHelpW />
+        </>
+      )}
     </div>
   );
 }
