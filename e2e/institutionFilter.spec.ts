@@ -122,6 +122,21 @@ test('with a filter applied the cross and the browser’s back ask first: "Cance
   expect(await lastListQuery(backend)).toEqual({ start: '0', limit: '10', sortby: 'random', order: 'ASC' });
 });
 
+test('a thumb of the fee range dragged changes the amount it stands for', async ({ page, backend }) => {
+  await openInstitutions(page, backend);
+  await openFilter(page);
+  await row(page, /^Tuition Fee$/).click();
+  await expect(page.getByTestId('lower-amount')).toHaveText('$1,000');
+  const thumb = await page.getByRole('slider').first().boundingBox();
+  if (!thumb) throw new Error('the lower thumb is not drawn');
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x + thumb.width / 2 + 80, thumb.y + thumb.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('lower-amount')).not.toHaveText('$1,000');
+  await expect(page.getByTestId('upper-amount')).toHaveText('$60,000');
+});
+
 test('the fee page saved untouched: the chip, a count of 1 and only the budget keys in the request', async ({
   page,
   backend,

@@ -1,5 +1,6 @@
-import { IonRange, type RangeCustomEvent } from '@ionic/react';
-import { useState } from 'react';
+import type { RangeCustomEvent } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-range.js';
+import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { getMoneyWithComma } from '../../common/helpers/comonHelpers';
 import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
@@ -17,6 +18,22 @@ import {
 import { FeeFilter } from '../models/feeFilter';
 import { SaveFilter } from '../widgets/saveFilter';
 import styles from './filterPages.module.css';
+
+// Ionic's element itself rather than its React wrapper, which would bring the slider into the start-up chunk.
+defineCustomElement();
+type RangeProps = DetailedHTMLProps<HTMLAttributes<HTMLIonRangeElement>, HTMLIonRangeElement> &
+  Partial<Pick<HTMLIonRangeElement, 'dualKnobs' | 'min' | 'max' | 'step' | 'value'>> & {
+    onionInput?: (event: RangeCustomEvent) => void;
+  };
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-range': RangeProps;
+    }
+  }
+}
 
 /** The slider has no steps of its own; this is only as fine as a thumb can be placed. */
 const sliderStep = 0.0001;
@@ -64,7 +81,7 @@ export function FilterTuitionFeeScreen() {
           <span data-testid="upper-amount">{`$${getMoneyWithComma(maxAmount)}`}</span>
           {space(0, 20)}
         </div>
-        <IonRange
+        <ion-range
           className={styles.slider}
           aria-label="Tuition fee range"
           dualKnobs
@@ -72,7 +89,7 @@ export function FilterTuitionFeeScreen() {
           max={highestPosition}
           step={sliderStep}
           value={{ lower: rangeValues[0], upper: rangeValues[1] }}
-          onIonInput={(event) => onMove(event.detail.value)}
+          onionInput={(event) => onMove(event.detail.value)}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
-import { IonToggle } from '@ionic/react';
-import { useState } from 'react';
+import type { ToggleCustomEvent } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
+import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import { errorToast } from '../../../common/helpers/toasts';
 import { useFirstLoad, type FirstLoadOutcome } from '../../../common/navigation/firstLoad';
 import { useClose } from '../../../common/navigation/pageResult';
@@ -15,6 +16,22 @@ import type { MainStore } from '../../../mainStore';
 import { loadSettings } from '../../services/loadSettings';
 import { saveNotificationSettings } from '../../services/saveNotificationSettings';
 import styles from './moreNotificationSettings.module.css';
+
+// Ionic's element itself rather than its React wrapper, which would bring the switch into the start-up chunk.
+defineCustomElement();
+type ToggleProps = DetailedHTMLProps<HTMLAttributes<HTMLIonToggleElement>, HTMLIonToggleElement> &
+  Partial<Pick<HTMLIonToggleElement, 'mode' | 'justify' | 'checked'>> & {
+    onionChange?: (event: ToggleCustomEvent) => void;
+  };
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-toggle': ToggleProps;
+    }
+  }
+}
 
 interface Consents {
   mobile?: boolean;
@@ -77,15 +94,15 @@ export function MoreNotificationSettings() {
       <div className={styles.list}>
         {switches.map(([key, label]) => (
           <div key={key}>
-            <IonToggle
+            <ion-toggle
               className={styles.toggle}
               mode="ios"
               justify="space-between"
               checked={consents[key] ?? false}
-              onIonChange={(event) => turn(key, event.detail.checked)}
+              onionChange={(event) => turn(key, event.detail.checked)}
             >
               {label}
-            </IonToggle>
+            </ion-toggle>
             <CustomDevider />
           </div>
         ))}
