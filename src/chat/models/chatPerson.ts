@@ -35,6 +35,18 @@ function idsOf(held: readonly MyMessage[]): Set<string | undefined> {
 
 const byMicrotime = (a: MyMessage, b: MyMessage) => a.microtime - b.microtime;
 
+/** The index of the first held message whose sort key is past `microtime` (the held list is in order). */
+function firstPast(held: readonly MyMessage[], microtime: number): number {
+  let low = 0;
+  let high = held.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (held[middle].microtime <= microtime) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
  * The held messages and a page joined: each id once (a held message is never replaced, so a view that
  * shows it keeps its object), in the order of the sort key; equal keys keep the order they came in. A
@@ -50,10 +62,16 @@ export function mergeMessages(held: readonly MyMessage[], page: readonly MyMessa
   });
   if (added.length === 0) return held;
   added.sort(byMicrotime);
-  const newest = held.at(-1);
-  // New messages after the newest held, as a poll brings them, need no sort of the whole list.
-  if (!newest || added[0].microtime >= newest.microtime) return [...held, ...added];
-  return [...held, ...added].sort(byMicrotime);
+  // The held messages before the first new one stay as they are: a poll's new messages come at the end,
+  // so only they are placed, one by one, among the few held messages after them.
+  let next = firstPast(held, added[0].microtime);
+  const merged = held.slice(0, next);
+  for (const message of added) {
+    while (next < held.length && held[next].microtime <= message.microtime) merged.push(held[next++]);
+    merged.push(message);
+  }
+  for (; next < held.length; next += 1) merged.push(held[next]);
+  return merged;
 }
 
 /**

@@ -75,7 +75,7 @@ describe('the conversation page', () => {
     body: { status: 'success', peoplechatlist: messages, allpeoplechatcount: 3, lastppeoplechattime: '300' },
   });
 
-  it('draws no message row again after a poll that brings nothing new, and two for one new message', async () => {
+  it('draws no message row again after a poll that brings nothing new, and two for one new message in a group of its own', async () => {
     const answers = [
       answer([sent('a', 100), sent('b', 200, true), sent('c', 300, true)]),
       answer([sent('c', 300, true)]),
@@ -105,5 +105,9 @@ describe('the conversation page', () => {
     await act(() => vi.advanceTimersByTimeAsync(conversationPollMs));
     expect(screen.getByText('text d')).toBeInTheDocument();
     expect(drawn.sort()).toEqual(['c', 'd']);
+    // The new message is laid out in a group of its own, apart from the rows held before it.
+    const groupOf = (text: string) =>
+      screen.getByText(text).closest('[data-testid="message"]')?.parentElement;
+    expect(groupOf('text d')).not.toBe(groupOf('text c'));
   });
 });

@@ -175,21 +175,25 @@ function useRevealed<T>(
 const revealAheadScreens = 4;
 
 /**
- * Where the row groups of a list that grows upwards (given its items) are counted from: the row that was
- * first when the list was loaded, so rows arriving above it form groups of their own and the groups
- * already drawn keep their rows. A list that loses that row counts from its new first row.
+ * Where the row groups of a list that grows upwards (given its items) are counted from: just below the
+ * row that was last when the list was loaded. Rows arriving above form groups of their own and the groups
+ * already drawn keep their rows; rows arriving below start groups of their own, so a new message alone
+ * is laid out and painted as it comes. A list that loses that row counts from its new end.
  */
 function useAnchor<T>(items: readonly T[] | undefined, keyOf: (item: T, index: number) => Key): number {
   const [anchor, setAnchor] = useState<{ key: Key; index: number } | undefined>(undefined);
   if (!items || items.length === 0) return 0;
   const at = (index: number) => index < items.length && keyOf(items[index], index) === anchor?.key;
   // Rows arriving below leave the anchor where it was; only rows arriving above move it.
-  if (anchor && at(anchor.index)) return anchor.index;
+  if (anchor && at(anchor.index)) return anchor.index + 1;
   const found = anchor === undefined ? -1 : items.findIndex((_item, i) => at(i));
+  const last = items.length - 1;
   const next =
-    anchor && found !== -1 ? { key: anchor.key, index: found } : { key: keyOf(items[0], 0), index: 0 };
+    anchor && found !== -1
+      ? { key: anchor.key, index: found }
+      : { key: keyOf(items[last], last), index: last };
   setAnchor(next);
-  return next.index;
+  return next.index + 1;
 }
 
 /**
