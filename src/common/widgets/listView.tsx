@@ -160,14 +160,16 @@ function useRevealed<T>(
       if (!hidden || step === undefined || !element) return;
       const ahead = element.scrollHeight - element.scrollTop - element.clientHeight;
       if (ahead > revealAheadScreens * element.clientHeight) return;
-      // A transition: the new rows are made between frames, and the list goes on moving meanwhile.
-      startTransition(() => setRevealed((count) => Math.max(count, revealed + step)));
+      // Made in one task, not as a transition: a transition's slices, each run between two frames that
+      // the moving list already keeps busy, would make several frames late where one task makes one.
+      setRevealed((count) => Math.max(count, revealed + step));
     },
     [hidden, revealed, step],
   );
   // Rows drawn that don't reach far enough below the screen call for more once they are on the screen
-  // (measuring them before would lay them out inside the step that makes them).
-  useEffect(() => revealNear(box.current), [box, revealNear]);
+  // (measuring them before would lay them out inside the step that makes them), as a transition: the
+  // reader may not be moving, and a scroll meanwhile asks for the same step at once.
+  useEffect(() => startTransition(() => revealNear(box.current)), [box, revealNear]);
   return [hidden ? held.slice(0, revealed) : held, revealNear];
 }
 
