@@ -15,6 +15,9 @@ const scrollStepPx = 120;
 const budgets = { drawnMs: 500, p95FrameMs: 16.7 };
 const ambassador = { email: 'rania.saleh@example.com', password: 'Zelvano#2026' };
 
+// The pages are opened with a finger's taps, as on a phone: a mouse pointer left over the list would
+// have the browser hit-test under it and tell the page of every row passing beneath it at each step of
+// the scroll, which a phone never does.
 const lists = [
   {
     name: 'Followers',
@@ -24,8 +27,8 @@ const lists = [
     rows: 5000,
     /** The news feed's counter opens the page. */
     async open(page) {
-      await page.getByRole('tab', { name: 'Newsfeed' }).click();
-      await page.getByRole('button', { name: /^\d+ ?Followers$/ }).click();
+      await page.getByRole('tab', { name: 'Newsfeed' }).tap();
+      await page.getByRole('button', { name: /^\d+ ?Followers$/ }).tap();
     },
   },
   {
@@ -35,8 +38,8 @@ const lists = [
     rowId: 'transaction-row',
     rows: 1000,
     async open(page) {
-      await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('tabpanel').getByRole('button', { name: 'Transaction', exact: true }).click();
+      await page.getByRole('tab', { name: 'More' }).tap();
+      await page.getByRole('tabpanel').getByRole('button', { name: 'Transaction', exact: true }).tap();
     },
   },
 ];

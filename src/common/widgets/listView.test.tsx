@@ -146,4 +146,36 @@ describe('ListView', () => {
     expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(names);
     vi.restoreAllMocks();
   });
+
+  it('draws fewer rows at first when told, and the first step once they are on the screen', async () => {
+    // Each row 50 high in a 500-high box: 5 rows leave the screen half empty.
+    const rowsIn = (element: HTMLElement) => element.querySelectorAll('p').length;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return rowsIn(this) * 50;
+    });
+    const names = Array.from({ length: 250 }, (_, i) => `name ${i}`);
+    const drawn: number[] = [];
+    const counted = (name: string) => {
+      drawn.push(names.indexOf(name));
+      return row(name);
+    };
+    await act(async () => {
+      render(
+        <ListView
+          store={new Store()}
+          list={() => ({ items: names, hasMore: false })}
+          keyOf={keyOf}
+          row={counted}
+          revealStep={100}
+          revealFirst={5}
+          testId="names"
+        />,
+      );
+    });
+    // The first drawing ends after five rows; the next one draws them again with the first step.
+    expect(drawn.slice(0, 6)).toEqual([0, 1, 2, 3, 4, 0]);
+    expect(rowsIn(screen.getByTestId('names'))).toBe(105);
+    vi.restoreAllMocks();
+  });
 });

@@ -67,6 +67,11 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
    * reader comes within a few screens of the last row drawn, so that the first rows show at once.
    */
   revealStep?: number;
+  /**
+   * How many rows of such a list are drawn at first, when fewer than a step: the next step then follows
+   * as soon as they are on the screen.
+   */
+  revealFirst?: number;
   /** The scroll box's own class (its size and background). */
   className?: string;
   testId?: string;
@@ -79,14 +84,14 @@ export interface ListViewProps<S extends ChangeNotifier, T> {
  * its empty view and its "Loading..." footer, and the request for more at the end.
  */
 export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>) {
-  const { store, list, keyOf, row, onMore, grows = 'down', revealStep } = props;
+  const { store, list, keyOf, row, onMore, grows = 'down', revealStep, revealFirst } = props;
   const [held, hasMore] = useStore(store, (s) => {
     const source = list(s);
     return [source.items, source.hasMore] as const;
   });
   const box = useKeptPlace(grows === 'up' ? held : undefined, keyOf);
   const anchor = useAnchor(grows === 'up' ? held : undefined, keyOf);
-  const [items, revealNear] = useRevealed(held, revealStep, box);
+  const [items, revealNear] = useRevealed(held, revealStep, revealFirst ?? revealStep, box);
   const loadAtEnd = useLoadMoreAtEnd(
     () => onMore?.(),
     hasMore && items !== undefined && onMore !== undefined,
@@ -151,23 +156,26 @@ function Rows<T>({
 function useRevealed<T>(
   held: readonly T[] | undefined,
   step: number | undefined,
+  first: number | undefined,
   box: RefObject<HTMLDivElement | null>,
 ): [readonly T[] | undefined, (element: HTMLElement | null) => void] {
-  const [revealed, setRevealed] = useState(step ?? 0);
+  const [revealed, setRevealed] = useState(first ?? 0);
   const hidden = held !== undefined && step !== undefined && held.length > revealed;
   const revealNear = useCallback(
     (element: HTMLElement | null) => {
       if (!hidden || step === undefined || !element) return;
       const ahead = element.scrollHeight - element.scrollTop - element.clientHeight;
       if (ahead > revealAheadScreens * element.clientHeight) return;
-      // A transition: the new rows are made between frames, and the list goes on moving meanwhile.
-      startTransition(() => setRevealed((count) => Math.max(count, revealed + step)));
+      // Made in one task, not as a transition: a transition's slices, each run between two frames that
+      // the moving list already keeps busy, would make several frames late where one task makes one.
+      setRevealed((count) => Math.max(count, revealed + step));
     },
     [hidden, revealed, step],
   );
   // Rows drawn that don't reach far enough below the screen call for more once they are on the screen
-  // (measuring them before would lay them out inside the step that makes them).
-  useEffect(() => revealNear(box.current), [box, revealNear]);
+  // (measuring them before would lay them out inside the step that makes them), as a transition: the
+  // reader may not be moving, and a scroll meanwhile asks for the same step at once.
+  useEffect(() => startTransition(() => revealNear(box.current)), [box, revealNear]);
   return [hidden ? held.slice(0, revealed) : held, revealNear];
 }
 

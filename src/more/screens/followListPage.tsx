@@ -31,9 +31,11 @@ export interface FollowListPageProps {
 const keyOf = (item: FolowItem, index: number) => `${index}:${item.id}`;
 /**
  * An ambassador may have thousands of followers: a few screens of them are drawn at a time (smaller
- * steps come so often that the list moves less smoothly).
+ * steps come so often that the list moves less smoothly), and at first the screenfuls that show soon
+ * after the answer, the first step following once they are on the screen.
  */
 const rowsRevealed = 100;
+const rowsFirstRevealed = 30;
 /** What a page shows after a first load that failed: one array, so the list's slice stays equal. */
 const noAccounts: readonly FolowItem[] = [];
 
@@ -69,6 +71,7 @@ export function FollowListPage(props: FollowListPageProps) {
               keyOf={keyOf}
               row={row}
               revealStep={rowsRevealed}
+              revealFirst={rowsFirstRevealed}
               top={
                 hasRows && (
                   <>

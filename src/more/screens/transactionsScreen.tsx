@@ -20,7 +20,7 @@ const groups = (store: MainStore) => ({ items: shownGroups(store.moreStore), has
 const dayOf = (group: GroupedTransactions) => group.day;
 /**
  * Years of movements: about five screens of days are drawn at a time, so that the first days show soon
- * after the answer and each further step fits between two frames.
+ * after the answer; each further step costs a moving list one late frame.
  */
 const daysRevealed = 10;
 const dayRow = (group: GroupedTransactions) => (

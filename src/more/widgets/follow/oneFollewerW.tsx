@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
-import { CustomDevider } from '../../../common/widgets/customDevider';
 import { ProfilePictureWidget } from '../../../common/widgets/profilePictureWidget';
-import { SvgPicture } from '../../../common/widgets/svgPicture';
 import type { FolowItem } from '../../models/folowItem';
 import { ambassadorOfItem, universityOfItem } from '../../services/followedAccount';
 import styles from './oneFollewerW.module.css';
@@ -15,7 +13,11 @@ export interface OneFollewerWProps {
   inFollowing: boolean;
 }
 
-/** One account: picture, name and subtitle; a tap opens the ambassador's or the institution's feed. */
+/**
+ * One account: picture, name and subtitle, and its rule below; a tap opens the ambassador's or the
+ * institution's feed. An ambassador may have thousands of followers, so the row keeps to few elements:
+ * the arrow is a background and the rule a border.
+ */
 export const OneFollewerW = memo(function OneFollewerW({ item, inFollowing }: OneFollewerWProps) {
   const { mainStore } = useStoresNoWatch();
   const open = () => {
@@ -29,20 +31,13 @@ export const OneFollewerW = memo(function OneFollewerW({ item, inFollowing }: On
     );
   };
   return (
-    <>
-      <button type="button" className={styles.row} onClick={open} data-testid="follow-row">
-        <ProfilePictureWidget url={item.picture} size={50} radius={360} />
-        <span className={styles.texts}>
-          <span className={styles.name}>{item.name ?? ''}</span>
-          <span className={styles.subtitle}>{item.subtitle ?? ''}</span>
-        </span>
-        {(inFollowing || item.isambassador) && (
-          <span className={styles.arrow} data-testid="follow-arrow">
-            <SvgPicture asset="assets/blue_arrow10x15.svg" width={10} />
-          </span>
-        )}
-      </button>
-      <CustomDevider color="#DBDBDB" />
-    </>
+    <button type="button" className={styles.row} onClick={open} data-testid="follow-row">
+      <ProfilePictureWidget url={item.picture} size={50} radius={360} />
+      <span className={styles.texts}>
+        <span className={styles.name}>{item.name ?? ''}</span>
+        <span className={styles.subtitle}>{item.subtitle ?? ''}</span>
+      </span>
+      {(inFollowing || item.isambassador) && <span className={styles.arrow} data-testid="follow-arrow" />}
+    </button>
   );
 });

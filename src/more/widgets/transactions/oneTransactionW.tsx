@@ -1,12 +1,15 @@
 import { memo } from 'react';
-import { SvgPicture } from '../../../common/widgets/svgPicture';
 import type { MyTransaction } from '../../models/myTransaction';
 import styles from './oneTransactionW.module.css';
 
 export const incomeIcon = 'assets/Student/More/Income.svg';
 export const expenseIcon = 'assets/Student/More/expense.svg';
 
-/** One movement: its icon, its title with the amount, its name and method when given, and its date. */
+/**
+ * One movement: its icon, its title with the amount, its name and method when given, and its date. The
+ * icon is the box's background (the same two pictures as the filters'): years of movements would
+ * otherwise be as many image elements, each loaded and told of by the page.
+ */
 export const OneTransactionW = memo(function OneTransactionW({
   transaction,
 }: {
@@ -15,7 +18,7 @@ export const OneTransactionW = memo(function OneTransactionW({
   const { isdebit, title, name, method, date, amount } = transaction;
   return (
     <div className={styles.box} data-testid="transaction-row">
-      <SvgPicture asset={isdebit ? expenseIcon : incomeIcon} width={40} />
+      <span className={isdebit ? styles.expenseIcon : styles.incomeIcon} />
       <div className={styles.texts}>
         <div className={styles.firstLine}>
           <p className={styles.title}>{title}</p>
