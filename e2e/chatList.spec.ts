@@ -169,6 +169,12 @@ test.describe('a conversation', () => {
     await expect(messageRow(page, 'm45')).toHaveCount(1);
     // The reader's place is kept: the message read before stands where it stood.
     expect(Math.abs((await messageRow(page, 'm46').boundingBox())!.y - before)).toBeLessThan(2);
+    // And stays there once the frames have passed after which the groups away from the screen are skipped.
+    await page.clock.runFor(100);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(Math.abs((await messageRow(page, 'm46').boundingBox())!.y - before)).toBeLessThan(2);
     await scrollToOldest(page);
     await expect(messageRow(page, 'm1')).toHaveCount(1);
     await scrollToOldest(page);

@@ -74,7 +74,7 @@ function idle(clock: Clock, signal: AbortSignal): Promise<boolean> {
       resolve(false);
       return;
     }
-    const requestIdle = globalThis.requestIdleCallback;
+    const requestIdle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
     const stop = () => {
       if (requestIdle) globalThis.cancelIdleCallback(handle);
       else clock.clearTimeout(handle);

@@ -108,3 +108,40 @@ describe('GroupedRows around an anchor', () => {
     expect(rows[29].parentElement).not.toBe(rows[30].parentElement);
   });
 });
+
+describe('GroupedRows drawn whole when changed', () => {
+  const row = (item: Item) => <article>{item.text}</article>;
+  const list = (shown: Item[], drawnWhenChanged: boolean) => (
+    <main>
+      <GroupedRows items={shown} keyOf={keyOf} row={row} drawnWhenChanged={drawnWhenChanged} />
+    </main>
+  );
+  const marked = () =>
+    screen.getAllByRole('article').map((r) => r.parentElement!.hasAttribute('data-changed'));
+  const frame = () => vi.advanceTimersToNextFrame();
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('marks a group from each change of its rows until the second frame, and only when asked to', () => {
+    const first = items(25);
+    const { rerender } = render(list(first, true));
+    expect(marked().every(Boolean)).toBe(true);
+    frame();
+    expect(marked().every(Boolean)).toBe(true);
+    frame();
+    expect(marked().some(Boolean)).toBe(false);
+
+    // A row changed in the second group: that group alone is marked again.
+    const changed = [...first];
+    changed[22] = { id: 22, text: 'changed' };
+    rerender(list(changed, true));
+    expect(marked()).toEqual([...Array(20).fill(false), ...Array(5).fill(true)]);
+    frame();
+    frame();
+    expect(marked().some(Boolean)).toBe(false);
+
+    rerender(list(items(25), false));
+    expect(marked().some(Boolean)).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { shallowEqual } from '../stores/useStore';
 import styles from './groupedRows.module.css';
 
@@ -18,6 +18,12 @@ export interface GroupedRowsProps<T> {
    * moves it along with the items it gains there, so the groups already drawn keep their rows.
    */
   anchor?: number;
+  /**
+   * For a list that keeps the reader's place from the real heights of its rows: a group whose rows change
+   * is drawn whole until a frame has shown it, so the room it keeps once away from the screen is the
+   * height it really has, not a guess.
+   */
+  drawnWhenChanged?: boolean;
 }
 
 interface RowGroupProps<T> extends Omit<GroupedRowsProps<T>, 'anchor'> {
@@ -35,7 +41,13 @@ interface RowGroupProps<T> extends Omit<GroupedRowsProps<T>, 'anchor'> {
  * holds. A group not drawn yet keeps `--row-height` (set on any box around the list) for each of its rows.
  * `keyOf` and `row` should stay the same functions from one drawing to the next, or every group redraws.
  */
-export function GroupedRows<T>({ items, keyOf, row, anchor = 0 }: GroupedRowsProps<T>) {
+export function GroupedRows<T>({
+  items,
+  keyOf,
+  row,
+  anchor = 0,
+  drawnWhenChanged = false,
+}: GroupedRowsProps<T>) {
   const groups: ReactNode[] = [];
   const first = anchor - Math.ceil(anchor / rowsInGroup) * rowsInGroup;
   for (let start = first; start < items.length; start += rowsInGroup) {
@@ -49,6 +61,7 @@ export function GroupedRows<T>({ items, keyOf, row, anchor = 0 }: GroupedRowsPro
         next={items[end]}
         keyOf={keyOf as RowGroupProps<unknown>['keyOf']}
         row={row as RowGroupProps<unknown>['row']}
+        drawnWhenChanged={drawnWhenChanged}
       />,
     );
   }
@@ -56,9 +69,21 @@ export function GroupedRows<T>({ items, keyOf, row, anchor = 0 }: GroupedRowsPro
 }
 
 const RowGroup = memo(
-  function RowGroup({ items, start, next, keyOf, row }: RowGroupProps<unknown>) {
+  function RowGroup({ items, start, next, keyOf, row, drawnWhenChanged }: RowGroupProps<unknown>) {
+    const group = useRef<HTMLDivElement>(null);
+    // Each drawing of the group (it draws only when its rows change) marks it until the second frame on:
+    // the first has laid it out, and the browser has kept its height by then.
+    useLayoutEffect(() => {
+      const element = group.current;
+      if (!drawnWhenChanged || !element) return;
+      element.toggleAttribute(changedMark, true);
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => element.toggleAttribute(changedMark, false));
+      });
+      return () => cancelAnimationFrame(frame);
+    });
     return (
-      <div className={styles.group} style={{ '--rows': items.length } as CSSProperties}>
+      <div ref={group} className={styles.group} style={{ '--rows': items.length } as CSSProperties}>
         {items.map((item, i) => (
           <Fragment key={keyOf(item, start + i)}>
             {row(item, start + i, i + 1 < items.length ? items[i + 1] : next)}
@@ -72,5 +97,9 @@ const RowGroup = memo(
     Object.is(before.next, after.next) &&
     before.keyOf === after.keyOf &&
     before.row === after.row &&
+    before.drawnWhenChanged === after.drawnWhenChanged &&
     shallowEqual(before.items, after.items),
 );
+
+/** The attribute of a group drawn whole until a frame has shown it (see `drawnWhenChanged`). */
+const changedMark = 'data-changed';

@@ -113,7 +113,14 @@ export function ListView<S extends ChangeNotifier, T>(props: ListViewProps<S, T>
         {items.length === 0 ? (
           props.empty
         ) : (
-          <Rows box={props.rowsBox} items={items} keyOf={keyOf} row={row} anchor={anchor} />
+          <Rows
+            box={props.rowsBox}
+            items={items}
+            keyOf={keyOf}
+            row={row}
+            anchor={anchor}
+            drawnWhenChanged={grows === 'up'}
+          />
         )}
         {props.bottom}
       </>
