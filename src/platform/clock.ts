@@ -67,24 +67,28 @@ function after(clock: Clock, ms: number, signal?: AbortSignal): Promise<boolean>
   });
 }
 
-/** Where the browser cannot say when it is idle, a short timeout after the next frame stands in. */
+/** Where the browser cannot say when it is idle, a short wait stands in. */
+const idleFallbackMs = 50;
+
 function idle(clock: Clock, signal: AbortSignal): Promise<boolean> {
+  const requestIdle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
+  if (!requestIdle) return after(clock, idleFallbackMs, signal);
   return new Promise((resolve) => {
     if (signal.aborted) {
       resolve(false);
       return;
     }
-    const requestIdle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
     const stop = () => {
-      if (requestIdle) globalThis.cancelIdleCallback(handle);
-      else clock.clearTimeout(handle);
+      globalThis.cancelIdleCallback(handle);
       resolve(false);
     };
-    const done = () => {
-      signal.removeEventListener('abort', stop);
-      resolve(true);
-    };
-    const handle = requestIdle ? requestIdle(done, { timeout: idleWaitMs }) : clock.setTimeout(done, 50);
+    const handle = requestIdle(
+      () => {
+        signal.removeEventListener('abort', stop);
+        resolve(true);
+      },
+      { timeout: idleWaitMs },
+    );
     signal.addEventListener('abort', stop, { once: true });
   });
 }
