@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { buildLogger, flagsDir } from './scripts/buildLog.ts';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { preloadPlatformSet, startupChunks } from './scripts/startupChunks.ts';
 
 /**
  * Ionic's packages declare no side-effect information, so without help every component of the kit and
@@ -16,8 +18,15 @@ const isFlag = (file: string) => file.includes('/flag-icons/');
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const chunks = startupChunks();
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(settings)],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(settings),
+      chunks.plugin,
+      preloadPlatformSet(),
+      compileHintsPlugin(),
+    ],
     customLogger: buildLogger(),
     // Relative asset URLs: the same bundle serves from a web root and from the native shell.
     base: './',
@@ -33,6 +42,7 @@ export default defineConfig(({ mode }) => {
           manualPureFunctions: ['createComponent', 'createReactComponent', 'proxyCustomElement'],
         },
         output: {
+          codeSplitting: chunks.codeSplitting,
           assetFileNames: ({ originalFileNames }) =>
             originalFileNames.some(isFlag)
               ? `${flagsDir}[name]-[hash][extname]`

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './common/widgets/ionic/setupIonic';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
     device.logger.debug('allowed orientations not set');
   }
   // The back key reaches the page stack only through the system port, never through Ionic itself.
-  setupIonicReact({ mode: device.system.platformName() === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
+  setupIonic({ mode: device.system.platformName() === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
   document.title = 'Zelvano';
   document.documentElement.lang = 'en';
 

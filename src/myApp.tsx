@@ -1,9 +1,11 @@
-import { IonApp } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 import { useEffect } from 'react';
 import { appNavigator } from './common/navigation/navigator';
 import { NavigatorView } from './common/navigation/navigatorView';
 import { MyHomePage } from './homePage';
 import { installAppShell } from './installAppShell';
+
+defineCustomElement();
 
 /** The app view: the page stack, whose first page is the start-up page. */
 export function MyApp() {
@@ -12,8 +14,8 @@ export function MyApp() {
     if (appNavigator.depth === 0) appNavigator.replaceAll(<MyHomePage />);
   }, []);
   return (
-    <IonApp>
+    <ion-app>
       <NavigatorView />
-    </IonApp>
+    </ion-app>
   );
 }

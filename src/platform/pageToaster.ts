@@ -1,6 +1,14 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { Toaster, ToastStyle } from './toaster';
+
+/** Ionic's toast code, fetched with the first toast rather than at start-up. */
+async function toastKit() {
+  const [{ toastController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
+  defineCustomElement();
+  return toastController;
+}
 
 /**
  * Ionic's toast, added to the page. A new toast takes the place of the one still shown, since both
@@ -10,7 +18,7 @@ export function makePageToaster(): Toaster {
   let shown: HTMLIonToastElement | undefined;
 
   const present = async (message: string, style: ToastStyle, durationMs: number) => {
-    defineCustomElement();
+    const toastController = await toastKit();
     const toast = await toastController.create({ message, duration: durationMs, position: 'bottom' });
     toast.style.setProperty('--background', style.background);
     toast.style.setProperty('--color', style.textColor);

@@ -1,15 +1,16 @@
 import '@testing-library/jest-dom/vitest';
-import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { appNavigator } from '../common/navigation/navigator';
+import { LazyOverlayEntryView } from '../common/navigation/navigatorView';
+import { setupIonic } from '../common/widgets/ionic/setupIonic';
 import { setPlatform } from '../platform';
 import { makeDemoPlatform } from '../platform/demo';
 
 const inBrowser = typeof window !== 'undefined';
 // A page's code is imported on first use, which a busy machine can take longer than a second to do.
 configure({ asyncUtilTimeout: 5000 });
-if (inBrowser) setupIonicReact({ mode: 'md', hardwareBackButton: false });
+if (inBrowser) setupIonic({ mode: 'md', hardwareBackButton: false });
 
 // jsdom lacks these; Ionic's overlays and date wheel look for them.
 class NoopObserver {
@@ -33,6 +34,9 @@ if (inBrowser)
     removeEventListener: () => {},
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
+
+// Dialogs and sheets are then drawn in the same render that opens them, as once the app has started.
+beforeAll(() => LazyOverlayEntryView.preload());
 
 beforeEach(async () => {
   // Imported at run time, so that a test file's mocks of the modules it pulls in still hold; a test file

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { close } from 'ionicons/icons';
 import { launchURL } from '../../common/helpers/launchUrl';
 import { CustomDevider } from '../../common/widgets/customDevider';

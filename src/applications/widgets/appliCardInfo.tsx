@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { checkmark } from 'ionicons/icons';
 import { launchURL } from '../../common/helpers/launchUrl';
 import { getScreeHeight } from '../../common/helpers/screenHelpers';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../common/widgets/ionic/rippleEffect';
 import { FileImage } from '../../common/widgets/fileImage';
 import { SvgPicture } from '../../common/widgets/svgPicture';
 import { DocumentIcon } from './documentIcon';

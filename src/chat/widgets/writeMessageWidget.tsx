@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { micOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { trimToShortText } from '../../common/helpers/comonHelpers';

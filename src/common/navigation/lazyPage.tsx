@@ -17,6 +17,8 @@ export interface LazyPage<P extends object> {
   (props: P): ReactElement;
   /** Fetches the page's code; resolves once it is there (or known to be missing), never rejects. */
   preload(): Promise<void>;
+  /** Whether the page's code is there (or known to be missing). */
+  isLoaded(): boolean;
 }
 
 /**
@@ -59,6 +61,7 @@ export function lazyPage<P extends object>(
   LazyPage.preload = async () => {
     await loadOnce();
   };
+  LazyPage.isLoaded = () => loaded !== undefined;
   return LazyPage;
 }
 

@@ -1,11 +1,36 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { platform } from '../../platform';
 import { useStore } from '../stores/useStore';
+import { lazyPage } from './lazyPage';
 import { appNavigator } from './navigator';
 import styles from './navigatorView.module.css';
-import { OverlayEntryView } from './overlayEntryView';
 import { PageEntryView } from './pageEntryView';
+import { usePageTask } from './pageTask';
 import type { StackEntry, Transition } from './stackEntry';
+
+/**
+ * Dialogs and sheets are drawn with Ionic's modal, whose code start-up does without: it comes with the
+ * first overlay, or once the page after the start page is drawn and the browser is idle.
+ */
+export const LazyOverlayEntryView = lazyPage(
+  () => import('./overlayEntryView').then((m) => m.OverlayEntryView),
+  () => null,
+);
+
+function usePreloadOverlaysAfterStartUp(bottom: StackEntry | undefined) {
+  const { signal } = usePageTask();
+  const startPage = useRef<StackEntry>(undefined);
+  useEffect(() => {
+    if (bottom === undefined) return;
+    startPage.current ??= bottom;
+    if (bottom === startPage.current || LazyOverlayEntryView.isLoaded()) return;
+    void platform()
+      .clock.idle(signal())
+      .then((idle) => {
+        if (idle) void LazyOverlayEntryView.preload();
+      });
+  }, [bottom, signal]);
+}
 
 /** The transition of the nearest page above each index; undefined where no page is above. */
 function coveringTransitions(entries: readonly StackEntry[]): (Transition | undefined)[] {
@@ -23,6 +48,7 @@ function coveringTransitions(entries: readonly StackEntry[]): (Transition | unde
 export function NavigatorView() {
   const stack = useStore(appNavigator);
   useEffect(() => platform().system.onBackKey(() => void appNavigator.maybePop()), []);
+  usePreloadOverlaysAfterStartUp(stack.entries[0]);
 
   const entries = stack.entries;
   const covering = coveringTransitions(entries);
@@ -53,7 +79,7 @@ export function NavigatorView() {
         ))}
       </div>
       {overlays.map((overlay) => (
-        <OverlayEntryView key={overlay.entry.id} {...overlay} />
+        <LazyOverlayEntryView key={overlay.entry.id} {...overlay} />
       ))}
     </div>
   );

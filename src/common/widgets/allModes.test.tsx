@@ -1,4 +1,5 @@
-import { IonIcon, setupIonicReact } from '@ionic/react';
+import { IonIcon } from './ionic/ionIcon';
+import { setupIonic } from './ionic/setupIonic';
 import { render, waitFor } from '@testing-library/react';
 import { close, search } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -139,8 +140,8 @@ const components: [string, ReactElement][] = [
 ];
 
 describe.each(['md', 'ios'] as const)('in %s mode', (mode) => {
-  beforeAll(() => setupIonicReact({ mode }));
-  afterAll(() => setupIonicReact({ mode: 'md' }));
+  beforeAll(() => setupIonic({ mode }));
+  afterAll(() => setupIonic({ mode: 'md' }));
   afterEach(() => vi.restoreAllMocks());
 
   it.each(components)('%s renders without console errors', async (_name, element) => {

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import type { ReactNode } from 'react';
 import styles from './buttonSuffixIcon.module.css';
 

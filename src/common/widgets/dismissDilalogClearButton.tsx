@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from './ionic/ionIcon';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import { close } from 'ionicons/icons';
 import { appNavigator } from '../navigation/navigator';
 import styles from './dismissDilalogClearButton.module.css';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import type { CSSProperties } from 'react';
 import { buttonSize } from './buttonSize';
 import tapTarget from './tapTarget.module.css';

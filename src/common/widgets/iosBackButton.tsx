@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import { appNavigator } from '../navigation/navigator';
 import { SvgPicture } from './svgPicture';
 import styles from './iosBackButton.module.css';

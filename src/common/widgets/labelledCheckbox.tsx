@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ionIcon';
 import { checkmarkSharp } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { keyBaordDispose } from '../helpers/screenHelpers';

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from './ionic/ionIcon';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import { close } from 'ionicons/icons';
 import { brandBlue } from '../../thems/colors';
 import type { MyImage } from '../models/myImage';

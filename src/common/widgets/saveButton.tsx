@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import styles from './saveButton.module.css';
 
 export interface SaveButtonProps {

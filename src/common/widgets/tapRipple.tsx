@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/rippleEffect';
 import { useState, type ReactNode } from 'react';
 
 /**

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { keyBaordDispose } from '../../common/helpers/screenHelpers';

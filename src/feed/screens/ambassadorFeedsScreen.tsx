@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { errorToast } from '../../common/helpers/toasts';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../../common/widgets/ionic/setupIonic';
 import { MyVideo } from '../../common/models/myVideo';
 import { demoPlatform } from '../../test/demoPlatform';
 import { getFeed } from '../models/galleryVideoFeed';
@@ -187,7 +187,7 @@ describe('the card and the list', () => {
   });
 
   it.each(['md', 'ios'] as const)('draws a card of every kind in %s mode without console errors', (mode) => {
-    setupIonicReact({ mode, hardwareBackButton: false });
+    setupIonic({ mode, hardwareBackButton: false });
     const errors = vi.spyOn(console, 'error');
     renderList([
       aPost({ feedImages: images(4), poster: ambassadorAuthor('1001', 'Gold') }),
@@ -208,7 +208,7 @@ describe('the card and the list', () => {
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    setupIonic({ mode: 'md', hardwareBackButton: false });
   });
 });
 

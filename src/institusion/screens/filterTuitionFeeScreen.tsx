@@ -1,6 +1,6 @@
 import type { RangeCustomEvent } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
-import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useState } from 'react';
 import { getMoneyWithComma } from '../../common/helpers/comonHelpers';
 import { useClose } from '../../common/navigation/pageResult';
 import { usePageTask } from '../../common/navigation/pageTask';
@@ -19,21 +19,8 @@ import { FeeFilter } from '../models/feeFilter';
 import { SaveFilter } from '../widgets/saveFilter';
 import styles from './filterPages.module.css';
 
-// Ionic's element itself rather than its React wrapper, which would bring the slider into the start-up chunk.
+// Ionic's element itself (its JSX type is in common/widgets/ionic/ionicElements.ts).
 defineCustomElement();
-type RangeProps = DetailedHTMLProps<HTMLAttributes<HTMLIonRangeElement>, HTMLIonRangeElement> &
-  Partial<Pick<HTMLIonRangeElement, 'dualKnobs' | 'min' | 'max' | 'step' | 'value'>> & {
-    onionInput?: (event: RangeCustomEvent) => void;
-  };
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-range': RangeProps;
-    }
-  }
-}
 
 /** The slider has no steps of its own; this is only as fine as a thumb can be placed. */
 const sliderStep = 0.0001;

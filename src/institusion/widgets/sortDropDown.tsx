@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { chevronDown } from 'ionicons/icons';
 import { MenuOption, useDropDownMenu } from '../../common/widgets/dropDownMenu';
 import { sortOptions, type SortLabel } from '../stores/univercityStore';

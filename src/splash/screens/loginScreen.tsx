@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../common/widgets/ionic/rippleEffect';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../common/helpers/assetUrl';
 import { getScreeHeight, keyBaordDispose } from '../../common/helpers/screenHelpers';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/widgets/ionic/ionIcon';
 import { caretDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CustomAppBarJustTitle } from '../../common/widgets/appBars/customAppBar';

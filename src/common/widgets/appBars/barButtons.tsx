@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionIcon';
 import { close } from 'ionicons/icons';
 import styles from './barButtons.module.css';
 

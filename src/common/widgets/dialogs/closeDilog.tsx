@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionIcon';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { appNavigator } from '../../navigation/navigator';

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../ionic/setupIonic';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MainStore } from '../../../mainStore';
@@ -55,13 +55,13 @@ describe.each(['md', 'ios'] as const)('in %s mode', (mode) => {
   let consoleProblems: ReturnType<typeof vi.spyOn>[];
 
   beforeEach(() => {
-    setupIonicReact({ mode });
+    setupIonic({ mode });
     consoleProblems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
   });
 
   afterEach(() => {
     consoleProblems.forEach((spy) => spy.mockRestore());
-    setupIonicReact({ mode: 'md' });
+    setupIonic({ mode: 'md' });
   });
 
   const expectQuietConsole = () => consoleProblems.forEach((spy) => expect(spy).not.toHaveBeenCalled());

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/rippleEffect';
 import type { ReactNode } from 'react';
 import { CustomDevider } from '../customDevider';
 import styles from './myCupertinoActionSheetAction.module.css';

@@ -1,24 +1,11 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { format, parseISO } from 'date-fns';
-import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useEffect, useRef } from 'react';
 import { appNavigator, returning } from '../../navigation/navigator';
 import { useClose } from '../../navigation/pageResult';
 import { CustomButton } from '../customButton';
 import styles from './myShowDatePicker.module.css';
 import sheetStyles from './sheetFrame.module.css';
-
-// Ionic's element itself rather than its React wrapper, which would bring the wheel into the start-up chunk.
-type DatetimeProps = DetailedHTMLProps<HTMLAttributes<HTMLIonDatetimeElement>, HTMLIonDatetimeElement> &
-  Partial<Pick<HTMLIonDatetimeElement, 'presentation' | 'preferWheel' | 'locale' | 'value' | 'min' | 'max'>>;
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-datetime': DatetimeProps;
-    }
-  }
-}
 
 export interface DatePickerDates {
   initialDate: Date;

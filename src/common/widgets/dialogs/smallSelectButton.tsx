@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionIcon';
 import { caretDown } from 'ionicons/icons';
 import { useId } from 'react';
 import { MyFontSize, MyFontWeight } from '../../../thems/mythmes';

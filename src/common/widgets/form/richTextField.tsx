@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionIcon';
 import { eye, eyeOff } from 'ionicons/icons';
 import {
   useContext,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { add, cardOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { keyBaordDispose } from '../../../common/helpers/screenHelpers';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import type { BuyAddons } from '../../../common/models/buyAddons';

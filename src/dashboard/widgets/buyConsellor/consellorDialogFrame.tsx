@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../common/navigation/navigator';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { assetUrl } from '../../../common/helpers/assetUrl';

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../../../common/widgets/ionic/setupIonic';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { demoPlatform } from '../../../test/demoPlatform';
@@ -145,7 +145,7 @@ describe('the comment page', () => {
   it.each(['md', 'ios'] as const)(
     'draws a post with comments in %s mode without console errors',
     async (mode) => {
-      setupIonicReact({ mode, hardwareBackButton: false });
+      setupIonic({ mode, hardwareBackButton: false });
       const errors = vi.spyOn(console, 'error');
       const comments = [
         new PostReaction({
@@ -173,7 +173,7 @@ describe('the comment page', () => {
       expect(screen.getByRole('textbox', { name: 'Write a comment' })).toBeInTheDocument();
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();
-      setupIonicReact({ mode: 'md', hardwareBackButton: false });
+      setupIonic({ mode: 'md', hardwareBackButton: false });
     },
   );
 

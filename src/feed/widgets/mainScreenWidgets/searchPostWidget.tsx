@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { optionsOutline } from 'ionicons/icons';
 import { appShell } from '../../../common/navigation/appShell';
 import { appNavigator, returning } from '../../../common/navigation/navigator';

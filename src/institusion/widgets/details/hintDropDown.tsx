@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { caretDown } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { MenuOption, useDropDownMenu } from '../../../common/widgets/dropDownMenu';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../common/widgets/ionic/ionIcon';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { appNavigator } from '../../../common/navigation/navigator';

@@ -1,6 +1,5 @@
-import type { ToggleCustomEvent } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { useState, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useState } from 'react';
 import { errorToast } from '../../../common/helpers/toasts';
 import { useFirstLoad, type FirstLoadOutcome } from '../../../common/navigation/firstLoad';
 import { useClose } from '../../../common/navigation/pageResult';
@@ -17,21 +16,8 @@ import { loadSettings } from '../../services/loadSettings';
 import { saveNotificationSettings } from '../../services/saveNotificationSettings';
 import styles from './moreNotificationSettings.module.css';
 
-// Ionic's element itself rather than its React wrapper, which would bring the switch into the start-up chunk.
+// Ionic's element itself (its JSX type is in common/widgets/ionic/ionicElements.ts).
 defineCustomElement();
-type ToggleProps = DetailedHTMLProps<HTMLAttributes<HTMLIonToggleElement>, HTMLIonToggleElement> &
-  Partial<Pick<HTMLIonToggleElement, 'mode' | 'justify' | 'checked'>> & {
-    onionChange?: (event: ToggleCustomEvent) => void;
-  };
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are extended this way
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-toggle': ToggleProps;
-    }
-  }
-}
 
 interface Consents {
   mobile?: boolean;

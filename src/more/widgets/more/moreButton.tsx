@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../common/widgets/ionic/rippleEffect';
 import { SvgPicture } from '../../../common/widgets/svgPicture';
 import styles from './moreButton.module.css';
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../common/widgets/ionic/rippleEffect';
 import { assetUrl } from '../../../common/helpers/assetUrl';
 import { appNavigator } from '../../../common/navigation/navigator';
 import { useStoresNoWatch } from '../../../common/stores/storesContext';
