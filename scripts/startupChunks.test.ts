@@ -20,7 +20,7 @@ function graphOf(modules: Record<string, { imports?: string[]; later?: string[];
   };
 }
 
-describe("the home shell's chunk", () => {
+describe("the home shell's chunks", () => {
   const graph = graphOf({
     '/app/src/main.tsx': {
       entry: true,
@@ -28,6 +28,7 @@ describe("the home shell's chunk", () => {
       later: [
         '/app/src/tabViewWelcom.tsx',
         '/app/src/splash/screens/loginScreen.tsx',
+        '/app/src/splash/screens/signUpScreen.tsx',
         '/app/src/chat/screens/chatScreen.tsx',
       ],
     },
@@ -39,27 +40,45 @@ describe("the home shell's chunk", () => {
       ],
     },
     '/app/src/dashboard/screens/institutionDashboard.tsx': {
-      imports: ['/app/src/common/widgets/customButton2.tsx', '/app/src/common/widgets/customDevider.tsx'],
+      imports: [
+        '/app/src/common/widgets/customButton2.tsx',
+        '/app/src/common/widgets/customDevider.tsx',
+        '/app/src/dashboard/services/getDashboardData.ts',
+      ],
       later: ['/app/src/feed/widgets/fullPostWidget.tsx'],
     },
     '/app/src/common/widgets/customButton2.tsx': {},
     '/app/src/common/widgets/customDevider.tsx': {},
+    '/app/src/dashboard/services/getDashboardData.ts': {},
     '/app/src/feed/widgets/fullPostWidget.tsx': {},
     '/app/src/splash/screens/loginScreen.tsx': { imports: ['/app/src/common/widgets/customButton2.tsx'] },
+    '/app/src/splash/screens/signUpScreen.tsx': {
+      imports: [
+        '/app/src/common/widgets/customButton2.tsx',
+        '/app/src/dashboard/services/getDashboardData.ts',
+      ],
+    },
     '/app/src/chat/screens/chatScreen.tsx': { imports: ['/app/src/common/widgets/customDevider.tsx'] },
   });
+  const sorted = (ids: Set<string>) => [...ids].sort();
 
-  it('holds what only the home shell reaches: not the start-up code, nor what a signed-out page shares', () => {
-    expect([...homeShellModules(graph)].sort()).toEqual([
+  it('sorts what the home shell reaches beyond the start-up code by the signed-out pages that share it', () => {
+    const modules = homeShellModules(graph);
+    expect(sorted(modules.own)).toEqual([
       // A later page (the chat) shares the rule with the dashboard; it finds it in the home shell's chunk.
       '/app/src/common/widgets/customDevider.tsx',
       '/app/src/dashboard/screens/institutionDashboard.tsx',
       '/app/src/tabViewWelcom.tsx',
     ]);
+    expect(sorted(modules.withLoginPage)).toEqual(['/app/src/common/widgets/customButton2.tsx']);
+    expect(sorted(modules.withSignedOutPages)).toEqual(['/app/src/dashboard/services/getDashboardData.ts']);
   });
 
-  it('is empty in a build without the home shell', () => {
-    expect(homeShellModules(graphOf({ '/app/src/main.tsx': { entry: true } })).size).toBe(0);
+  it('are empty in a build without the home shell', () => {
+    const modules = homeShellModules(graphOf({ '/app/src/main.tsx': { entry: true } }));
+    expect([modules.own.size, modules.withLoginPage.size, modules.withSignedOutPages.size]).toEqual([
+      0, 0, 0,
+    ]);
   });
 });
 

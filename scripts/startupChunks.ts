@@ -2,17 +2,22 @@ import type { Plugin } from 'vite';
 
 type ModuleGraph = {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(
-    id: string,
-  ): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
 };
 
 /** The home shell's module, which the start-up of a signed-in user imports. */
 const homeShell = /[\\/]src[\\/]tabViewWelcom\.tsx$/;
 
+/** The login page, the first screen of a signed-out start. */
+const loginPage = /[\\/]src[\\/]splash[\\/]screens[\\/]loginScreen\.tsx$/;
+
 /**
  * Pages and views that open without the home shell: the signed-out pages, the shared dialogs and the
- * platform sets. What they reach never goes into the home shell's chunk, so they never fetch it.
+ * platform sets. What they reach never goes into the home shell's own chunk, so they never fetch it.
  */
 const opensWithoutHomeShell = /[\\/]src[\\/](splash|verifyPhone|common|platform)[\\/]/;
 
@@ -28,52 +33,73 @@ function staticReach(graph: ModuleGraph, starts: readonly string[]): Set<string>
   return reached;
 }
 
-/**
- * The modules that only the home shell's code reaches: not the start-up chunk, nor a page that opens
- * without the home shell. Later pages that share one of them import it from the home shell's chunk,
- * which is there by then.
- */
-export function homeShellModules(graph: ModuleGraph): Set<string> {
+/** The modules of the home shell's code beyond the start-up chunk, by who else needs them. */
+export interface HomeShellModules {
+  /** Only the home shell reaches them; later pages that share one find it in the home shell's chunk. */
+  own: Set<string>;
+  /** The login page needs them too. */
+  withLoginPage: Set<string>;
+  /** Another page that opens without the home shell (a sign-up or verification step) needs them too. */
+  withSignedOutPages: Set<string>;
+}
+
+export function homeShellModules(graph: ModuleGraph): HomeShellModules {
   const ids = [...graph.getModuleIds()];
-  const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry);
-  const loadedLater = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
-  const elsewhere = staticReach(graph, [
-    ...entries,
-    ...[...loadedLater].filter((id) => opensWithoutHomeShell.test(id)),
-  ]);
-  const home = staticReach(
+  const loadedLater = [
+    ...new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])),
+  ];
+  const startUp = staticReach(
     graph,
-    [...loadedLater].filter((id) => homeShell.test(id)),
+    ids.filter((id) => graph.getModuleInfo(id)?.isEntry),
   );
-  return new Set([...home].filter((id) => !elsewhere.has(id)));
+  const reach = (page: RegExp) =>
+    staticReach(
+      graph,
+      loadedLater.filter((id) => page.test(id)),
+    );
+  const login = reach(loginPage);
+  const signedOut = reach(opensWithoutHomeShell);
+  const home = [...reach(homeShell)].filter((id) => !startUp.has(id));
+  return {
+    own: new Set(home.filter((id) => !signedOut.has(id))),
+    withLoginPage: new Set(home.filter((id) => login.has(id))),
+    withSignedOutPages: new Set(home.filter((id) => signedOut.has(id) && !login.has(id))),
+  };
 }
 
 /**
  * How the start-up code is cut into chunks. React DOM is a chunk of its own beside the rest of the
- * start-up chunk, so the browser compiles the two at once on separate threads. The home shell's own
- * modules make one chunk with one style sheet, rather than the dozens of small ones that sharing with
- * later pages would cut them into: a signed-in start fetches and compiles them in one go.
+ * start-up chunk, so the browser compiles the two at once on separate threads. The home shell's code
+ * comes as three chunks (its own modules, those it shares with the login page, those it shares with the
+ * other signed-out pages) rather than the dozens of small ones that sharing with other pages would cut it
+ * into: a signed-in start fetches and compiles them in one go, and the login page fetches only what it
+ * uses.
  */
 export function startupChunks() {
-  const home = new Set<string>();
+  let home: HomeShellModules = { own: new Set(), withLoginPage: new Set(), withSignedOutPages: new Set() };
   const plugin: Plugin = {
-    name: 'zelvano:home-shell-chunk',
+    name: 'zelvano:home-shell-chunks',
     buildEnd() {
-      home.clear();
-      for (const id of homeShellModules(this)) home.add(id);
+      home = homeShellModules(this);
     },
   };
+  // Only the modules themselves: what else they import stays where the other pages find it.
+  const homeGroup = (name: string, part: keyof HomeShellModules) => ({
+    name,
+    test: (id: string) => home[part].has(id),
+    includeDependenciesRecursively: false,
+  });
   const codeSplitting = {
     groups: [
       { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
       { name: 'start', tags: ['$initial' as const], priority: 1 },
-      // Only the modules themselves: what else they import stays where other pages find it.
-      { name: 'home', test: (id: string) => home.has(id), includeDependenciesRecursively: false },
+      homeGroup('home', 'own'),
+      homeGroup('home-login', 'withLoginPage'),
+      homeGroup('home-signedOut', 'withSignedOutPages'),
     ],
   };
   return { plugin, codeSplitting };
 }
-
 /** The platform set's module, which start-up imports once it knows which set the build holds. */
 const platformSet = /[\\/]src[\\/]platform[\\/](demo|device)[\\/]index\.ts$/;
 
