@@ -171,3 +171,22 @@ it('treats a view rendered outside the navigator as shown and leaves the back ke
   await act(() => appNavigator.maybePop());
   expect(onBack).not.toHaveBeenCalled();
 });
+
+describe("the dialogs' code", () => {
+  it('is not asked for while the start page is up, and is once the page after it is idle', async () => {
+    // Modules of their own, so the code is not the one that every test finds loaded.
+    vi.resetModules();
+    const { setPlatform } = await import('../../platform');
+    const { makeDemoPlatform } = await import('../../platform/demo');
+    setPlatform(makeDemoPlatform());
+    const fresh = { ...(await import('./navigator')), ...(await import('./navigatorView')) };
+    const idleWaits = vi.spyOn((await import('../../platform')).platform().clock, 'idle');
+    render(<fresh.NavigatorView />);
+
+    act(() => fresh.appNavigator.replaceAll(<section aria-label="start" />));
+    expect(idleWaits).not.toHaveBeenCalled();
+    act(() => fresh.appNavigator.replaceAll(<section aria-label="home" />));
+    expect(idleWaits).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fresh.LazyOverlayEntryView.isLoaded()).toBe(true));
+  });
+});
