@@ -100,6 +100,7 @@ export function startupChunks() {
   };
   return { plugin, codeSplitting };
 }
+
 /** The platform set's module, which start-up imports once it knows which set the build holds. */
 const platformSet = /[\\/]src[\\/]platform[\\/](demo|device)[\\/]index\.ts$/;
 
@@ -108,8 +109,12 @@ const platformSet = /[\\/]src[\\/]platform[\\/](demo|device)[\\/]index\.ts$/;
  * there, compiled, when start-up imports it instead of being fetched only then.
  */
 export function preloadPlatformSet(): Plugin {
+  let base = './';
   return {
     name: 'zelvano:preload-platform-set',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
@@ -118,7 +123,7 @@ export function preloadPlatformSet(): Plugin {
         if (!set) return [];
         return [set.fileName, ...set.imports].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
       },
