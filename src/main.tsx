@@ -1,20 +1,16 @@
-import { setupIonic } from './common/widgets/ionic/setupIonic';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/text-transformation.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
+// Ionic's utility sheets (padding, text alignment, flex, display) are left out: no page uses their classes.
 import './thems/theme.css';
 import './myApp.css';
 
 import { ChatStore } from './chat/stores/chatStore';
 import { StoresProvider } from './common/stores/storesContext';
+import { setupIonic } from './common/widgets/ionic/setupIonic';
 import { MainStore } from './mainStore';
 import { MyApp } from './myApp';
 import { installPlatform } from './platform';
