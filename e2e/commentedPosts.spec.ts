@@ -11,7 +11,15 @@ const toEnd = (page: Page) =>
   list(page).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
   });
-const upALittle = (page: Page) => list(page).evaluate((box) => box.scrollBy(0, -300));
+/** A move away from the end that the list sees: it waits for the scroll event, which comes with a frame. */
+const upALittle = (page: Page) =>
+  list(page).evaluate(
+    (box) =>
+      new Promise<void>((resolve) => {
+        box.addEventListener('scroll', () => resolve(), { once: true });
+        box.scrollBy(0, -300);
+      }),
+  );
 const starts = async (backend: DemoBackend) =>
   (await requestsTo(backend, commentedPath)).map((request) => request.query.start);
 
