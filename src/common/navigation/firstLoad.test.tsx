@@ -56,9 +56,36 @@ describe('useFirstLoad', () => {
 
   describe('on the clock', () => {
     beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-    afterEach(() => vi.useRealTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    /**
+     * The clock's timers still waiting. Only those count: Ionic's elements draw on animation frames of
+     * their own, which may still be due when a test looks.
+     */
+    function watchClockTimers() {
+      const clock = demoPlatform().clock;
+      const waiting = new Set<number>();
+      const { setTimeout: set, clearTimeout: clear } = clock;
+      vi.spyOn(clock, 'setTimeout').mockImplementation((callback, ms) => {
+        const timer = set(() => {
+          waiting.delete(timer);
+          callback();
+        }, ms);
+        waiting.add(timer);
+        return timer;
+      });
+      vi.spyOn(clock, 'clearTimeout').mockImplementation((timer) => {
+        if (timer !== undefined) waiting.delete(timer);
+        clear(timer);
+      });
+      return waiting;
+    }
 
     it('keeps the page for the offline delay, and shows nothing once the page has closed', async () => {
+      const waiting = watchClockTimers();
       demoPlatform().connectivity.set('none');
       open(async () => 'loaded', { offlineDelayMs: 2000 });
       await act(() => vi.advanceTimersByTimeAsync(1900));
@@ -70,8 +97,9 @@ describe('useFirstLoad', () => {
         appNavigator.replaceAll(<Page load={async () => 'failed'} options={{ offlineDelayMs: 2000 }} />),
       );
       act(() => appNavigator.replaceAll(<p>elsewhere</p>));
+      expect(waiting.size).toBe(0);
       await act(() => vi.advanceTimersByTimeAsync(3000));
-      expect(vi.getTimerCount()).toBe(0);
+      expect(waiting.size).toBe(0);
       expect(toasts()).toEqual([]);
     });
   });
