@@ -80,11 +80,17 @@ export function usePreload(page: Pick<LazyPage<never>, 'preload'>): void {
 export function usePreloadWhenIdle(pick: () => readonly Pick<LazyPage<never>, 'preload'>[]): void {
   const { signal } = usePageTask();
   const picked = useRef(pick);
-  useEffect(() => {
-    void platform()
-      .clock.idle(signal())
-      .then((idle) => {
-        if (idle) for (const page of picked.current()) void page.preload();
-      });
-  }, [signal]);
+  useEffect(() => preloadWhenIdle(signal(), () => picked.current()), [signal]);
+}
+
+/** Asks for the code of the pages that `pick` gives once the browser is idle, unless `signal` aborts first. */
+export function preloadWhenIdle(
+  signal: AbortSignal,
+  pick: () => readonly Pick<LazyPage<never>, 'preload'>[],
+): void {
+  void platform()
+    .clock.idle(signal)
+    .then((idle) => {
+      if (idle) for (const page of pick()) void page.preload();
+    });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../../platform';
 import { useStore } from '../stores/useStore';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadWhenIdle } from './lazyPage';
 import { appNavigator } from './navigator';
 import styles from './navigatorView.module.css';
 import { PageEntryView } from './pageEntryView';
@@ -24,11 +24,7 @@ function usePreloadOverlaysAfterStartUp(bottom: StackEntry | undefined) {
     if (bottom === undefined) return;
     startPage.current ??= bottom;
     if (bottom === startPage.current || LazyOverlayEntryView.isLoaded()) return;
-    void platform()
-      .clock.idle(signal())
-      .then((idle) => {
-        if (idle) void LazyOverlayEntryView.preload();
-      });
+    preloadWhenIdle(signal(), () => [LazyOverlayEntryView]);
   }, [bottom, signal]);
 }
 

@@ -35,6 +35,17 @@ async function loadPage(store: Store, items: string[], total: number) {
 }
 
 /** A 500-pixel box over 2000 pixels of rows, scrolled to `top`. */
+const rowsIn = (element: HTMLElement) => element.querySelectorAll('p').length;
+
+/** 250 names, each row of them 50 high in a box 500 high (the mocks go with `vi.restoreAllMocks`). */
+function longListInScreenBox(): string[] {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return rowsIn(this) * 50;
+  });
+  return Array.from({ length: 250 }, (_, i) => `name ${i}`);
+}
+
 function scrollTo(box: HTMLElement, top: number) {
   Object.defineProperties(box, {
     clientHeight: { value: 500, configurable: true },
@@ -111,13 +122,8 @@ describe('ListView', () => {
   });
 
   it('draws a long list held whole a step at a time, the next step as the reader nears the last row', async () => {
-    // Each row 50 high in a 500-high box: 100 rows reach 10 screens down.
-    const rowsIn = (element: HTMLElement) => element.querySelectorAll('p').length;
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return rowsIn(this) * 50;
-    });
-    const names = Array.from({ length: 250 }, (_, i) => `name ${i}`);
+    // 100 rows reach 10 screens down.
+    const names = longListInScreenBox();
     render(
       <ListView
         store={new Store()}
@@ -148,13 +154,8 @@ describe('ListView', () => {
   });
 
   it('draws fewer rows at first when told, and the first step once they are on the screen', async () => {
-    // Each row 50 high in a 500-high box: 5 rows leave the screen half empty.
-    const rowsIn = (element: HTMLElement) => element.querySelectorAll('p').length;
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return rowsIn(this) * 50;
-    });
-    const names = Array.from({ length: 250 }, (_, i) => `name ${i}`);
+    // 5 rows leave the screen half empty.
+    const names = longListInScreenBox();
     const drawn: number[] = [];
     const counted = (name: string) => {
       drawn.push(names.indexOf(name));
